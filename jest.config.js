@@ -1,0 +1,10 @@
+/** Logic and component tests; the Android preset because the phone app targets Android. */
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/app', '<rootDir>/server'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|echarts|zrender|tslib)/)',
+  ],
+};
