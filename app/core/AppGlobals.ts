@@ -1,9 +1,11 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import type { AppStackParamList } from './navigationTypes';
 
 /** A user id as the server sends it (a number or its text). */
 export type UserId = string | number;
 
-export type RootNavigation = NavigationContainerRef<ParamListBase>;
+export type RootNavigation = NavigationContainerRef<AppStackParamList>;
 
 /**
  * Process-wide session values and start-up constants. One mutable record read and written by

@@ -1,9 +1,30 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { ToastHost } from '../platform/toast';
+import { store } from '../store';
+import BridgeScene from './BridgeScene';
+import { init } from './init';
+
+/** The root: the one store around the navigator, and the toast layer above every screen. */
 export default function AppRoot() {
+  // Runs while the root is built; every effect of init is synchronous, so it precedes the first draw.
+  const [appStore] = useState(() => {
+    void init();
+    return store;
+  });
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>项目管理</Text>
+    <View style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <BridgeScene />
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

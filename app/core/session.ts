@@ -1,10 +1,15 @@
+import { resetSessionState, store } from '../store';
 import { AppGlobals } from './AppGlobals';
+import { resetNavigation } from './navigation';
+import { removeListener, setPushAlias } from './PushListeners';
+import { removeSessionRecord } from './sessionStore';
 
-/**
- * Ends the signed-in session (sign-out and expiry share this). Filled in step by step as the
- * storage, push and store layers land; callers only rely on the name.
- */
-export function endSession(): void {
+export interface EndSessionOptions {
+  /** An expired session ends once: later expired replies of the same session change nothing. */
+  reason?: 'expired' | 'signOut';
+}
+
+function clearSessionValues(): void {
   AppGlobals._USERNAME_ = '';
   AppGlobals._NICKNAME_ = '';
   AppGlobals._USERID_ = '';
@@ -12,4 +17,20 @@ export function endSession(): void {
   AppGlobals._SHOW_SAFE_ = false;
   AppGlobals._SHOW_PROCUREMENT_ = false;
   AppGlobals._SHOW_PROBUGETDATA_ = false;
+}
+
+/**
+ * Ends the signed-in session; sign-out, a password change and expiry share it. Returns false
+ * when an expired reply finds the session already ended.
+ */
+export function endSession({ reason = 'signOut' }: EndSessionOptions = {}): boolean {
+  if (reason === 'expired' && !AppGlobals._USERTOKEN_) return false;
+  removeListener();
+  setPushAlias('');
+  void removeSessionRecord();
+  clearSessionValues();
+  // The next user must not see this user's messages, count or picked persons.
+  store.dispatch(resetSessionState());
+  resetNavigation(AppGlobals._CONTEXT_, 'Login');
+  return true;
 }

@@ -1,0 +1,152 @@
+import { AppGlobals } from './AppGlobals';
+
+/** How a page request reports back; a screen wires these to its request's callbacks. */
+export interface PageCallbacks {
+  onSuccess(body: unknown): void;
+  onFail(): void;
+}
+
+/** Sends the request for one page (`pageNo` counts from 1). */
+export type FetchPage = (pageNo: number, pageSize: number, callbacks: PageCallbacks) => void;
+
+export interface PagingState<T> {
+  items: T[];
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** The last page that arrived (0 before the first). */
+  pageNo: number;
+  loaded: number;
+  total: number;
+}
+
+export interface PagingOptions<T> {
+  fetchPage: FetchPage;
+  onChange?(state: PagingState<T>): void;
+  /** Entries per page; `_PAGESIZE_` when not given. */
+  pageSize?: number;
+}
+
+function toCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** The entries and total of a reply body; a body of any other shape is an empty page. */
+function readPage(body: unknown): { list: unknown[]; totalCount?: number } {
+  const { list, totalCount } = (body ?? {}) as { list?: unknown; totalCount?: unknown };
+  const count = toCount(totalCount);
+  if (!Array.isArray(list) || count === undefined) return { list: [] };
+  return { list, totalCount: count };
+}
+
+/** The state before the first refresh. */
+export const emptyPagingState = <T>(): PagingState<T> => ({
+  items: [],
+  refreshing: false,
+  loadingMore: false,
+  pageNo: 0,
+  loaded: 0,
+  total: 0,
+});
+
+/**
+ * Paging of one list screen: refresh starts again at page 1, loadMore asks the next page while
+ * fewer entries than the total are loaded. One request at a time; a refresh drops the replies of
+ * everything sent before it; a failed page is asked again next time.
+ */
+export class PagingController<T> {
+  private current: PagingState<T> = emptyPagingState<T>();
+
+  private readonly options: PagingOptions<T>;
+  /** Id of the request whose reply is awaited; replies of any other request are dropped. */
+  private pending: number | undefined;
+  private lastRequest = 0;
+  private refreshOffTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(options: PagingOptions<T>) {
+    this.options = options;
+  }
+
+  get state(): PagingState<T> {
+    return this.current;
+  }
+
+  /** Empties the list and asks page 1. */
+  refresh(): void {
+    this.clearRefreshOffTimer();
+    this.update({ ...emptyPagingState<T>(), refreshing: true });
+    this.request(1);
+  }
+
+  /** Asks the next page when more entries exist and no request is running. */
+  loadMore(): void {
+    const { loaded, total, pageNo } = this.state;
+    if (this.pending !== undefined || loaded >= total) return;
+    this.update({ ...this.state, loadingMore: true });
+    this.request(pageNo + 1);
+  }
+
+  /** Drops the running request and timer (the screen is going away). */
+  dispose(): void {
+    this.pending = undefined;
+    this.clearRefreshOffTimer();
+  }
+
+  private request(pageNo: number): void {
+    const id = ++this.lastRequest;
+    this.pending = id;
+    const isCurrent = () => this.pending === id;
+    const callbacks: PageCallbacks = {
+      onSuccess: (body) => {
+        if (!isCurrent()) return;
+        this.pending = undefined;
+        this.receive(pageNo, body);
+      },
+      onFail: () => {
+        if (!isCurrent()) return;
+        this.pending = undefined;
+        this.fail();
+      },
+    };
+    try {
+      this.options.fetchPage(pageNo, this.options.pageSize ?? AppGlobals._PAGESIZE_, callbacks);
+    } catch {
+      callbacks.onFail();
+    }
+  }
+
+  private receive(pageNo: number, body: unknown): void {
+    const { list, totalCount } = readPage(body);
+    const items = list.length ? [...this.state.items, ...(list as T[])] : this.state.items;
+    const loaded = this.state.loaded + list.length;
+    this.update({
+      items,
+      refreshing: false,
+      loadingMore: false,
+      pageNo,
+      loaded,
+      // A page without entries ends the list, whatever total the server claims.
+      total: list.length && totalCount !== undefined ? totalCount : loaded,
+    });
+  }
+
+  private fail(): void {
+    this.update({ ...this.state, loadingMore: false });
+    if (!this.state.refreshing) return;
+    this.refreshOffTimer = setTimeout(() => {
+      this.refreshOffTimer = undefined;
+      this.update({ ...this.state, refreshing: false });
+    }, AppGlobals._loading_);
+  }
+
+  private clearRefreshOffTimer(): void {
+    if (this.refreshOffTimer !== undefined) clearTimeout(this.refreshOffTimer);
+    this.refreshOffTimer = undefined;
+  }
+
+  private update(state: PagingState<T>): void {
+    this.current = state;
+    this.options.onChange?.(state);
+  }
+}

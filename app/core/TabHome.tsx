@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Dimensions, type ImageSourcePropType } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import type { TabParamList } from './navigationTypes';
+import { placeholderTab } from './PlaceholderScreen';
+import type { ScreenLoader } from './routeTable';
+import TabBarIcon from './TabBarIcon';
+
+interface TabEntry {
+  name: keyof TabParamList;
+  label: string;
+  selected: ImageSourcePropType;
+  normal: ImageSourcePropType;
+  badge?: boolean;
+  load?: ScreenLoader;
+}
+
+export const TABS: readonly TabEntry[] = [
+  {
+    name: 'Home',
+    label: '工作',
+    selected: require('../images/home/icon_work_selected.png'),
+    normal: require('../images/home/icon_work.png'),
+  },
+  {
+    name: 'MailList',
+    label: '通讯录',
+    selected: require('../images/home/icon_maillist_selected.png'),
+    normal: require('../images/home/icon_maillist.png'),
+  },
+  {
+    name: 'Message',
+    label: '消息',
+    selected: require('../images/home/icon_message_selected.png'),
+    normal: require('../images/home/icon_message.png'),
+    badge: true,
+  },
+  {
+    name: 'Personal',
+    label: '我的',
+    selected: require('../images/home/icon_person_selected.png'),
+    normal: require('../images/home/icon_person.png'),
+  },
+];
+
+// Taken once when the program loads, like the rest of the scaled sizes.
+const s = Dimensions.get('window').width / 375;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabScreens: Record<string, ComponentType<any>> = Object.fromEntries(
+  TABS.map((t) => [t.name, t.load ? lazyScreen(t.load) : placeholderTab(t.label)]),
+);
+
+export default function TabHome() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarPosition: 'bottom',
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: '#29a1f7',
+        tabBarInactiveTintColor: '#999999',
+        tabBarActiveBackgroundColor: 'white',
+        tabBarInactiveBackgroundColor: 'white',
+        tabBarStyle: { height: 55 * s, backgroundColor: 'white' },
+        tabBarLabelStyle: { fontSize: 10 * s, marginBottom: 5 * s },
+      }}
+    >
+      {TABS.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={tabScreens[t.name]}
+          options={{
+            tabBarLabel: t.label,
+            tabBarIcon: ({ focused }) => (
+              <TabBarIcon
+                focused={focused}
+                selectedImage={t.selected}
+                normalImage={t.normal}
+                showMessage={t.badge === true}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

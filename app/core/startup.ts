@@ -1,0 +1,42 @@
+import { hideSplash } from '../platform/splash';
+import { AppGlobals } from './AppGlobals';
+import { SPLASH_TIME } from './AppConst';
+import { globalUser } from './globalUser';
+import { resetNavigation, type NavigationHandle } from './navigation';
+import { loadSessionRecord } from './sessionStore';
+import { isNull } from './utils';
+
+/** Android hides the splash screen after this long, whatever the storage does. */
+export const SPLASH_FALLBACK_TIME = 5000;
+
+export interface StartupHooks {
+  navigation: NavigationHandle;
+  /** Starts the push listeners for a restored session. */
+  startPush(): void;
+  /** Reads the unread count and the first message page. */
+  fetchUserMessages(): void;
+}
+
+/**
+ * The cold-start decision: a stored session with a token lands on the tab frame, anything else
+ * (nothing stored, an empty token, a storage error) on sign-in. Exactly one reset either way.
+ */
+export async function decideStartRoute(hooks: StartupHooks): Promise<'TabHome' | 'Login'> {
+  if (AppGlobals._Android_) setTimeout(hideSplash, SPLASH_FALLBACK_TIME);
+  let target: 'TabHome' | 'Login' = 'Login';
+  try {
+    const record = await loadSessionRecord();
+    if (!isNull(record.userToken)) {
+      globalUser(record);
+      hooks.startPush();
+      target = 'TabHome';
+      hooks.fetchUserMessages();
+    }
+  } catch {
+    // Nothing stored or unreadable: the user signs in; the cause is not shown.
+    target = 'Login';
+  }
+  resetNavigation(hooks.navigation, target);
+  setTimeout(hideSplash, SPLASH_TIME);
+  return target;
+}

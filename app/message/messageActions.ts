@@ -1,0 +1,83 @@
+import { AppGlobals } from '../core/AppGlobals';
+import { isNull } from '../core/utils';
+import { FindNewMessageCntRequest, QueryMsgRequest } from '../request';
+import type { RequestBody } from '../request/BaseRequest';
+import { ActionTypes } from '../store/ActionTypes';
+import type { AppThunk } from '../store';
+import type { MessageRecord } from '../store/reducers/message';
+
+export interface MessagePageParams extends RequestBody {
+  userName?: string;
+  pageSize: number;
+  pageNo: number;
+}
+
+export const incrementCount = () => ({ type: ActionTypes.INCREMENT_MESSAGECOUNT });
+export const reduceCount = () => ({ type: ActionTypes.REDUCE_MESSAGECOUNT });
+export const clearCount = () => ({ type: ActionTypes.CLEAR_MESSAGECOUNT });
+export const saveMessageCount = (messageCount: number) => ({
+  type: ActionTypes.SAVE_MESSAGECOUNT,
+  messageCount,
+});
+
+// Every refresh starts a new generation of the list; a page or count reply of an older one
+// would put an outdated page onto the newer list, so it is dropped.
+let listGeneration = 0;
+let countGeneration = 0;
+
+function pageEntries(body: unknown): MessageRecord[] {
+  const list = (body as { list?: unknown } | null | undefined)?.list;
+  return Array.isArray(list) ? (list as MessageRecord[]) : [];
+}
+
+function unreadCount(body: unknown): number | undefined {
+  const raw = (body as { newMessageCnt?: unknown } | null | undefined)?.newMessageCnt;
+  if (isNull(raw)) return 0;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Loads one page of messages; a refresh starts the list afresh and re-reads the unread count. */
+export function fetchMessages(params: MessagePageParams, isRefresh: boolean): AppThunk {
+  return (dispatch) => {
+    if (isRefresh) {
+      listGeneration += 1;
+      const countTurn = ++countGeneration;
+      new FindNewMessageCntRequest(params).start((body) => {
+        if (countTurn !== countGeneration) return;
+        const count = unreadCount(body);
+        if (count !== undefined) dispatch(saveMessageCount(count));
+      });
+    }
+    const turn = listGeneration;
+    const refreshEnd = () =>
+      setTimeout(() => {
+        if (turn === listGeneration) dispatch({ type: ActionTypes.REFRESH_END });
+      }, AppGlobals._loading_);
+
+    dispatch({ type: ActionTypes.MESSAGE_FETCH_START });
+    new QueryMsgRequest(params).start(
+      (body) => {
+        if (turn !== listGeneration) return;
+        dispatch({ type: ActionTypes.MESSAGE_FETCH_END, data: pageEntries(body), isRefresh });
+        refreshEnd();
+      },
+      () => {
+        if (turn !== listGeneration) return;
+        dispatch({ type: ActionTypes.MESSAGE_FETCH_ERROR });
+        refreshEnd();
+      },
+    );
+  };
+}
+
+/** Marks the message at `index` read and lowers the unread count by one. */
+export function messageReaded(index: number | string): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: ActionTypes.MESSAGE_READED, index });
+    dispatch(reduceCount());
+  };
+}
+
+export const messageActions = { fetchMessages, messageReaded };
+export const messageCountActions = { incrementCount, reduceCount, clearCount, saveMessageCount };

@@ -1,0 +1,2 @@
+/** Browsers have no splash screen. */
+export function hideSplash(): void {}

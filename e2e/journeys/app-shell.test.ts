@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, openBrowser, openPhonePage } from '../support';
+
+describe('the web build and the local server share one origin', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('opens the app without a page error', async () => {
+    const errors: string[] = [];
+    const page = await openPhonePage(browser);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.getByText('登录').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('answers the sign-in endpoint from the page origin', async () => {
+    const page = await openPhonePage(browser);
+    const reply = await page.evaluate(async (origin) => {
+      const form = new FormData();
+      form.append('username', 'demo');
+      form.append('password', 'demo123');
+      const res = await fetch(`${origin}/marvek-pro-manager/app/Login/checkLogin`, {
+        method: 'POST',
+        body: form,
+        headers: { Accept: 'application/json' },
+      });
+      return res.json();
+    }, baseUrl);
+    assert.equal(String(reply.code), '0');
+  });
+});

@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Fault, FaultSwitches } from './faults';
+import { CONTEXT_PATH, apiPath } from './paths';
+import type { RequestLog } from './requestLog';
+import { NOT_FOUND_REPLY, createDelays, createRoute } from './route';
+import { registerLoginRoutes } from './routes/login';
+import { registerMessageRoutes } from './routes/message';
+import type { Sessions } from './sessions';
+import { ServerState } from './state';
+import { registerTestHooks } from './testHooks';
+
+export interface ServerOptions {
+  /** a web build to serve at the site root */
+  webRoot?: string;
+  /** the /__test endpoints */
+  testHooks?: boolean;
+  log?: boolean;
+  /** the clock of the code check's time limit */
+  now?: () => number;
+}
+
+/** In-process handles for tests. */
+export interface StubHandles {
+  faults: FaultSwitches;
+  /** Sets (or with null clears) the fault of an endpoint, by full path or relative to app/. */
+  setFault(path: string, fault: Fault | null): void;
+  requests: RequestLog;
+  sessions: Sessions;
+  /** Back to the demo data: no faults, no requests, nobody signed in. */
+  reset(): void;
+}
+
+export type LocalServer = FastifyInstance & { stub: StubHandles };
+
+const MB = 1024 * 1024;
+
+export function buildServer(options: ServerOptions = {}): LocalServer {
+  const app = Fastify({ logger: options.log ?? false });
+  const state = new ServerState(options.now ?? Date.now);
+  const delays = createDelays();
+
+  // Nine camera photos per form at most; the limits leave room.
+  void app.register(fastifyMultipart, { limits: { fileSize: 20 * MB, files: 20, parts: 1000 } });
+  app.addHook('onClose', async () => delays.finishAll());
+
+  const route = createRoute(app, state, delays);
+  registerLoginRoutes(route);
+  registerMessageRoutes(route);
+
+  if (options.testHooks) registerTestHooks(app, state);
+
+  const webRoot = options.webRoot;
+  const hasWebBuild = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
+  if (hasWebBuild) void app.register(fastifyStatic, { root: path.resolve(webRoot) });
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !url.startsWith(CONTEXT_PATH) &&
+      !url.startsWith('/__test/');
+    // The web app routes in the browser: any other page path gets its index.html.
+    if (hasWebBuild && isPage) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send(NOT_FOUND_REPLY);
+  });
+
+  const stub: StubHandles = {
+    faults: state.faults,
+    setFault: (p, fault) => state.faults.set(apiPath(p), fault),
+    requests: state.requests,
+    sessions: state.sessions,
+    reset: () => state.reset(),
+  };
+  return Object.assign(app, { stub });
+}

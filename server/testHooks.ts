@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+
+import { parseFault } from './faults';
+import { apiPath } from './paths';
+import type { ServerState } from './state';
+
+/** The fault switches, request log and reset over HTTP, for the browser journeys. */
+export function registerTestHooks(app: FastifyInstance, state: ServerState): void {
+  app.post('/__test/faults', async (request, reply) => {
+    const { path, fault } = (request.body ?? {}) as { path?: unknown; fault?: unknown };
+    if (typeof path !== 'string' || path === '') {
+      return reply.code(400).send({ error: 'path must be an endpoint path' });
+    }
+    if (fault === null) {
+      state.faults.set(apiPath(path), null);
+      return { ok: true };
+    }
+    const parsed = parseFault(fault);
+    if (!parsed) return reply.code(400).send({ error: 'not a fault' });
+    state.faults.set(apiPath(path), parsed);
+    return { ok: true };
+  });
+
+  app.post('/__test/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post('/__test/expire-sessions', async () => {
+    state.sessions.expireAll();
+    return { ok: true };
+  });
+
+  app.get('/__test/requests', async (request) => {
+    const { path } = request.query as { path?: string };
+    return state.requests.list(path ? apiPath(path) : undefined);
+  });
+}
