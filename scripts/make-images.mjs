@@ -70,6 +70,23 @@ const IMAGES = [
   { file: 'file/icon_txt', size: [40, 40], glyph: 'docLines', color: '#8a97a8' },
   { file: 'file/icon_pdf', size: [40, 40], glyph: 'docA', color: '#e2463d' },
   { file: 'file/icon_default_fileimg', size: [40, 40], glyph: 'photo', color: '#7fb2e5' },
+
+  // Project detail: the bar's plus button, the default project picture, a problem's state.
+  { file: 'common/icon_plus_white', size: [19, 19], glyph: 'plus', color: WHITE },
+  { file: 'project/icon_proimg_default', size: [65, 65], glyph: 'building', color: '#7fb2e5' },
+  { file: 'project/icon_problem_state', size: [14, 14], glyph: 'stateDone', color: '#4cb972' },
+  { file: 'project/icon_problem_unstate', size: [14, 14], glyph: 'stateOpen', color: '#f5a623' },
+
+  // Project cards: the status stamp of a project (normal, warning, overdue).
+  { file: 'project/icon_pm_common', size: [40, 40], glyph: 'stampCheck', color: '#17c295' },
+  { file: 'project/icon_pm_warn', size: [40, 40], glyph: 'stampAlert', color: '#f7b55e' },
+  { file: 'project/icon_pm_timeout', size: [40, 40], glyph: 'stampClock', color: '#f25b5b' },
+  // Work tab: the feature menu (on the blue top area) and the empty statistics page.
+  { file: 'work/icon_pm', size: [36, 36], glyph: 'menuProject', color: '#29a1f7' },
+  { file: 'work/icon_sh', size: [36, 36], glyph: 'menuAudit', color: '#17c295' },
+  { file: 'work/icon_hk', size: [36, 36], glyph: 'menuFinance', color: '#f7b55e' },
+  { file: 'work/icon_bh', size: [36, 36], glyph: 'menuStock', color: '#7b83eb' },
+  { file: 'work/icon_work_H', size: [80, 80], glyph: 'holderChart', color: '#c9d8ea' },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -88,6 +105,12 @@ const frame = (x, y, w, h, r, width) => ({ kind: 'frame', x, y, w, h, r, width }
 const polygon = (points) => ({ kind: 'polygon', points });
 const lens = (cx, cy, a, b, width) => ({ kind: 'lens', cx, cy, a, b, width });
 const deg = (d) => (d * Math.PI) / 180;
+
+// The disc and ring of a status stamp.
+const stamp = (color) => [
+  { color, alpha: 0.18, shapes: [circle(20, 20, 19)] },
+  { color, shapes: [ring(20, 20, 18, 1.6), circle(20, 20, 14.5)] },
+];
 
 // A document with a folded corner and a white mark on it.
 const doc = (color, mark) => [
@@ -119,6 +142,206 @@ const doc = (color, mark) => [
 
 const GLYPHS = {
   gradient: { box: null, layers: () => [] }, // drawn by `paintGradient`
+
+  // Menu tiles: a white rounded tile with a mark in the entry's colour.
+  menuProject: {
+    box: [36, 36],
+    layers: (c) => [
+      { color: WHITE, shapes: [box(0, 0, 36, 36, 10)] },
+      {
+        color: c,
+        shapes: [
+          box(10, 18, 4.2, 9, 1),
+          box(16, 13, 4.2, 14, 1),
+          box(22, 9, 4.2, 18, 1),
+          line(8, 28.8, 28, 28.8, 1.6),
+        ],
+      },
+    ],
+  },
+  menuAudit: {
+    box: [36, 36],
+    layers: (c) => [
+      { color: WHITE, shapes: [box(0, 0, 36, 36, 10)] },
+      { color: c, shapes: [box(9, 7, 16, 21, 2.5)] },
+      { color: WHITE, shapes: [line(12.5, 12, 21.5, 12, 1.6), line(12.5, 16.5, 18.5, 16.5, 1.6)] },
+      { color: WHITE, shapes: [circle(24.5, 25, 7.6)] },
+      { color: c, shapes: [circle(24.5, 25, 6.2)] },
+      {
+        color: WHITE,
+        shapes: polyline(
+          [
+            [21.6, 25.1],
+            [23.7, 27.2],
+            [27.4, 23.1],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  menuFinance: {
+    box: [36, 36],
+    layers: (c) => [
+      { color: WHITE, shapes: [box(0, 0, 36, 36, 10)] },
+      { color: c, shapes: [circle(18, 18, 11)] },
+      {
+        color: WHITE,
+        shapes: [
+          ...polyline(
+            [
+              [13.8, 11.8],
+              [18, 17],
+              [22.2, 11.8],
+            ],
+            1.9,
+          ),
+          line(18, 17, 18, 25.5, 1.9),
+          line(14, 18.6, 22, 18.6, 1.6),
+          line(14, 22, 22, 22, 1.6),
+        ],
+      },
+    ],
+  },
+  menuStock: {
+    box: [36, 36],
+    layers: (c) => [
+      { color: WHITE, shapes: [box(0, 0, 36, 36, 10)] },
+      {
+        color: c,
+        shapes: [
+          ...polyline(
+            [
+              [7, 10],
+              [10.6, 10],
+              [13.2, 22.5],
+              [26.5, 22.5],
+            ],
+            2,
+          ),
+          polygon([
+            [11.6, 13],
+            [29, 13],
+            [27, 20],
+            [13, 20],
+          ]),
+          circle(14.6, 26.5, 2.1),
+          circle(25, 26.5, 2.1),
+        ],
+      },
+    ],
+  },
+  holderChart: {
+    box: [80, 80],
+    layers: (c) => [
+      { color: '#eef3f9', shapes: [circle(40, 40, 38)] },
+      {
+        color: c,
+        shapes: [box(22, 40, 8, 18, 2), box(36, 28, 8, 30, 2), box(50, 34, 8, 24, 2)],
+      },
+      { color: '#a9bfd8', shapes: [line(18, 60, 62, 60, 2.4)] },
+    ],
+  },
+
+  plus: {
+    box: [24, 24],
+    layers: (c) => [{ color: c, shapes: [line(12, 4, 12, 20, 2.2), line(4, 12, 20, 12, 2.2)] }],
+  },
+  building: {
+    box: [65, 65],
+    layers: (c) => [
+      { color: '#e6f0fb', shapes: [box(0, 0, 65, 65, 6)] },
+      {
+        color: c,
+        shapes: [box(22, 14, 21, 39, 1.5), box(11, 29, 12, 24, 1.5), box(42, 24, 12, 29, 1.5)],
+      },
+      {
+        color: WHITE,
+        shapes: [
+          box(26, 19, 4, 4),
+          box(35, 19, 4, 4),
+          box(26, 27, 4, 4),
+          box(35, 27, 4, 4),
+          box(26, 35, 4, 4),
+          box(35, 35, 4, 4),
+          box(29.5, 44, 6, 9),
+          box(14.5, 34, 5, 3.5),
+          box(14.5, 41, 5, 3.5),
+          box(45.5, 30, 5, 3.5),
+          box(45.5, 37, 5, 3.5),
+        ],
+      },
+    ],
+  },
+  stateDone: {
+    box: [16, 16],
+    layers: (c) => [
+      { color: c, shapes: [circle(8, 8, 7)] },
+      {
+        color: WHITE,
+        shapes: polyline(
+          [
+            [4.6, 8.2],
+            [7, 10.6],
+            [11.4, 5.8],
+          ],
+          1.6,
+        ),
+      },
+    ],
+  },
+  stateOpen: {
+    box: [16, 16],
+    layers: (c) => [
+      { color: c, shapes: [ring(8, 8, 6.2, 1.6), line(8, 4.6, 8, 8.8, 1.6), circle(8, 11.3, 1)] },
+    ],
+  },
+
+  // A round stamp: a tinted disc, a ring and a white-on-colour mark in the middle.
+  stampCheck: {
+    box: [40, 40],
+    layers: (c) => [
+      ...stamp(c),
+      {
+        color: WHITE,
+        shapes: polyline(
+          [
+            [12.5, 20.5],
+            [18, 26],
+            [27.5, 15],
+          ],
+          3,
+        ),
+      },
+    ],
+  },
+  stampAlert: {
+    box: [40, 40],
+    layers: (c) => [
+      ...stamp(c),
+      { color: WHITE, shapes: [line(20, 11.5, 20, 22.5, 3.2), circle(20, 28, 2)] },
+    ],
+  },
+  stampClock: {
+    box: [40, 40],
+    layers: (c) => [
+      ...stamp(c),
+      {
+        color: WHITE,
+        shapes: [
+          ring(20, 20, 8.5, 2.2),
+          ...polyline(
+            [
+              [20, 14.5],
+              [20, 20],
+              [24, 22.5],
+            ],
+            2.2,
+          ),
+        ],
+      },
+    ],
+  },
 
   briefcase: {
     box: [24, 24],

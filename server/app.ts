@@ -9,8 +9,13 @@ import type { Fault, FaultSwitches } from './faults';
 import { CONTEXT_PATH, apiPath } from './paths';
 import type { RequestLog } from './requestLog';
 import { NOT_FOUND_REPLY, createDelays, createRoute } from './route';
+import { registerFileRoutes } from './routes/file';
 import { registerLoginRoutes } from './routes/login';
 import { registerMessageRoutes } from './routes/message';
+import { registerPlanRoutes } from './routes/plan';
+import { registerProjectRoutes } from './routes/project';
+import { registerProjectDetailRoutes } from './routes/projectDetail';
+import { registerWorkRoutes } from './routes/work';
 import type { Sessions } from './sessions';
 import { ServerState } from './state';
 import { registerTestHooks } from './testHooks';
@@ -52,6 +57,11 @@ export function buildServer(options: ServerOptions = {}): LocalServer {
   const route = createRoute(app, state, delays);
   registerLoginRoutes(route);
   registerMessageRoutes(route);
+  registerWorkRoutes(route);
+  registerProjectRoutes(route);
+  registerProjectDetailRoutes(route, app);
+  registerPlanRoutes(route, options.now);
+  registerFileRoutes(app, state);
 
   if (options.testHooks) registerTestHooks(app, state);
 

@@ -32,11 +32,12 @@ function toCount(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The entries and total of a reply body; a body of any other shape is an empty page. */
+/** The entries and total of a reply body; a body without a list is an empty page. */
 function readPage(body: unknown): { list: unknown[]; totalCount?: number } {
   const { list, totalCount } = (body ?? {}) as { list?: unknown; totalCount?: unknown };
   const count = toCount(totalCount);
-  if (!Array.isArray(list) || count === undefined) return { list: [] };
+  if (!Array.isArray(list)) return { list: [] };
+  // Entries without a usable total are kept; the list then ends with them.
   return { list, totalCount: count };
 }
 

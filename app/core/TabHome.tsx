@@ -23,6 +23,7 @@ export const TABS: readonly TabEntry[] = [
     label: '工作',
     selected: require('../images/home/icon_work_selected.png'),
     normal: require('../images/home/icon_work.png'),
+    load: () => import('../work/Home'),
   },
   {
     name: 'MailList',

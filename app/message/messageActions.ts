@@ -40,30 +40,34 @@ function unreadCount(body: unknown): number | undefined {
 /** Loads one page of messages; a refresh starts the list afresh and re-reads the unread count. */
 export function fetchMessages(params: MessagePageParams, isRefresh: boolean): AppThunk {
   return (dispatch) => {
+    // A reply that comes after sign-out or expiry would show this user's messages to the next.
+    const session = AppGlobals._USERTOKEN_;
+    const sameSession = () => AppGlobals._USERTOKEN_ === session;
     if (isRefresh) {
       listGeneration += 1;
       const countTurn = ++countGeneration;
       new FindNewMessageCntRequest(params).start((body) => {
-        if (countTurn !== countGeneration) return;
+        if (countTurn !== countGeneration || !sameSession()) return;
         const count = unreadCount(body);
         if (count !== undefined) dispatch(saveMessageCount(count));
       });
     }
     const turn = listGeneration;
+    const isLatest = () => turn === listGeneration && sameSession();
     const refreshEnd = () =>
       setTimeout(() => {
-        if (turn === listGeneration) dispatch({ type: ActionTypes.REFRESH_END });
+        if (isLatest()) dispatch({ type: ActionTypes.REFRESH_END });
       }, AppGlobals._loading_);
 
     dispatch({ type: ActionTypes.MESSAGE_FETCH_START });
     new QueryMsgRequest(params).start(
       (body) => {
-        if (turn !== listGeneration) return;
+        if (!isLatest()) return;
         dispatch({ type: ActionTypes.MESSAGE_FETCH_END, data: pageEntries(body), isRefresh });
         refreshEnd();
       },
       () => {
-        if (turn !== listGeneration) return;
+        if (!isLatest()) return;
         dispatch({ type: ActionTypes.MESSAGE_FETCH_ERROR });
         refreshEnd();
       },

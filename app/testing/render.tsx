@@ -1,6 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore } from '../store';
 
 /** A phone-sized window without notches, so layouts that read the insets get fixed numbers. */
 export const TEST_WINDOW_METRICS: Metrics = {
@@ -11,6 +14,8 @@ export const TEST_WINDOW_METRICS: Metrics = {
 export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Window size and safe-area insets; a 375 x 667 window without insets by default. */
   metrics?: Metrics;
+  /** The state store the screen reads; a fresh one by default. */
+  store?: AppStore;
 }
 
 /**
@@ -18,13 +23,15 @@ export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
  * Returns what `render` returns.
  */
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
-  const { metrics = TEST_WINDOW_METRICS, ...renderOptions } = options;
+  const { metrics = TEST_WINDOW_METRICS, store = makeStore(), ...renderOptions } = options;
 
   function Providers({ children }: { children: ReactNode }) {
-    // The state store's Provider (with a test store) and the navigation container go here,
-    // inside the safe area, once they exist; their options join RenderScreenOptions.
-    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>{children}</Provider>
+      </SafeAreaProvider>
+    );
   }
 
-  return render(ui, { ...renderOptions, wrapper: Providers });
+  return { store, ...render(ui, { ...renderOptions, wrapper: Providers }) };
 }

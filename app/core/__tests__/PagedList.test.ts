@@ -175,8 +175,6 @@ describe('PagingController', () => {
     ['a body that is text', 'ok'],
     ['no list', { totalCount: 23 }],
     ['a list that is not an array', { list: { 0: { id: 1 } }, totalCount: 23 }],
-    ['a totalCount that is not a number', { list: [{ id: 1 }], totalCount: 'many' }],
-    ['no totalCount', { list: [{ id: 1 }] }],
   ])('reads a reply with %s as an empty page that ends the list', (_what, body) => {
     const { server, paging } = setup();
     paging.refresh();
@@ -189,6 +187,21 @@ describe('PagingController', () => {
       refreshing: false,
       loadingMore: false,
     });
+    paging.loadMore();
+    expect(server.pagesAsked()).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a totalCount that is not a number', { list: [{ id: 1 }], totalCount: 'many' }],
+    ['no totalCount', { list: [{ id: 1 }] }],
+  ])('keeps the entries of a reply with %s, and the list ends with them', (_what, body) => {
+    const { server, paging } = setup();
+    paging.refresh();
+    server.answer();
+    paging.loadMore();
+    server.reply(body);
+    expect(paging.state).toMatchObject({ loaded: 11, total: 11, loadingMore: false });
+    expect(paging.state.items).toHaveLength(11);
     paging.loadMore();
     expect(server.pagesAsked()).toEqual([1, 2]);
   });

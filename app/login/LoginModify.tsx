@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { AppScreenProps } from '../core/navigationTypes';
+import { LoginStyles as styles } from './LoginStyles';
+import ModifyPart, { type ModifyFormScreen } from './ModifyPart';
+import { modifyFinish } from './passwordReset';
+import { useKeyboardScroll } from './useKeyboardScroll';
+
+/** Sets a new password for the route's mobile number (after a reset, or from the personal centre). */
+export default function LoginModify({ navigation, route }: AppScreenProps<'LoginModify'>) {
+  const [inputNewPwd, setInputNewPwd] = useState('');
+  const [inputEnNewPwd, setInputEnNewPwd] = useState('');
+  const [showNewMima, setShowNewMima] = useState(false);
+  const [showConfirmMima, setShowConfirmMima] = useState(false);
+  const modifying = useRef(false);
+  const scrollView = useRef<ScrollView>(null);
+  useKeyboardScroll(scrollView);
+  const tel = route.params?.tel;
+
+  const screen: ModifyFormScreen = {
+    inputNewPwd,
+    inputEnNewPwd,
+    showNewMima,
+    showConfirmMima,
+    setInputNewPwd,
+    setInputEnNewPwd,
+    setShowNewMima,
+    setShowConfirmMima,
+    modifyFinish: () => void modifyFinish({ inputEnNewPwd, tel, navigation, modifying }),
+    goBack: () => navigation.goBack(),
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scrollView}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ModifyPart screen={screen} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import DebugEntry from '../components/widget/DebugEntry';
+import CheckBox from './CheckBox';
+import { checkInput } from './loginChecks';
+import { LoginStyles as styles, PLACEHOLDER_COLOR } from './LoginStyles';
+import SubmitButton from './SubmitButton';
+
+const CLEAR = require('../images/common/icon_wrong.png');
+
+/** The sign-in screen's state and what its form may do. */
+export interface LoginFormScreen {
+  inputPhoneAndEmail: string;
+  inputPwd: string;
+  showMima: boolean;
+  setInputPhoneAndEmail(text: string): void;
+  setInputPwd(text: string): void;
+  setShowMima(show: boolean): void;
+  loginSubmit(): void;
+  /** Opens the password reset above the sign-in screen. */
+  openForgotPassword(): void;
+  navigation?: unknown;
+}
+
+/** The sign-in form: user entry, password entry with its eye, the button and the reset link. */
+export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
+  return (
+    <>
+      <Text style={styles.title}>澄岳项目管理系统</Text>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          placeholder="用户名/手机号"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          value={screen.inputPhoneAndEmail}
+          onChangeText={screen.setInputPhoneAndEmail}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+        />
+        <Pressable
+          testID="login-clear-user"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => screen.setInputPhoneAndEmail('')}
+        >
+          <Image source={CLEAR} style={styles.rowPicture} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          placeholder="输入密码"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          value={screen.inputPwd}
+          onChangeText={screen.setInputPwd}
+          secureTextEntry={!screen.showMima}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+        />
+        <CheckBox
+          testID="login-eye"
+          style={styles.rowPicture}
+          onClick={(wasChecked) => screen.setShowMima(!wasChecked)}
+        />
+      </View>
+      <SubmitButton
+        text="登录"
+        style={styles.submit}
+        check={() => checkInput(screen)}
+        onPress={screen.loginSubmit}
+      />
+      <Pressable accessibilityRole="link" style={styles.forgot} onPress={screen.openForgotPassword}>
+        <Text style={styles.forgotText}>忘记密码？</Text>
+      </Pressable>
+      <DebugEntry navigation={screen.navigation} />
+    </>
+  );
+}

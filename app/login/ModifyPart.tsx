@@ -1,0 +1,92 @@
+import { Text, TextInput, View } from 'react-native';
+
+import CheckBox from './CheckBox';
+import LoginBackArrow from './LoginBackArrow';
+import { checkPwdModify } from './loginChecks';
+import { LoginStyles as styles, PLACEHOLDER_COLOR } from './LoginStyles';
+import SubmitButton from './SubmitButton';
+
+/** The change screen's state and what its form may do. */
+export interface ModifyFormScreen {
+  inputNewPwd: string;
+  inputEnNewPwd: string;
+  showNewMima: boolean;
+  showConfirmMima: boolean;
+  setInputNewPwd(text: string): void;
+  setInputEnNewPwd(text: string): void;
+  setShowNewMima(show: boolean): void;
+  setShowConfirmMima(show: boolean): void;
+  modifyFinish(): void;
+  goBack(): void;
+}
+
+interface PasswordRowProps {
+  placeholder: string;
+  value: string;
+  onChangeText(text: string): void;
+  shown: boolean;
+  setShown(show: boolean): void;
+  eyeTestID: string;
+}
+
+function PasswordRow({
+  placeholder,
+  value,
+  onChangeText,
+  shown,
+  setShown,
+  eyeTestID,
+}: PasswordRowProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+      />
+      <CheckBox
+        testID={eyeTestID}
+        style={styles.rowPicture}
+        onClick={(wasChecked) => setShown(!wasChecked)}
+      />
+    </View>
+  );
+}
+
+/** The change form: the new password twice, each with its eye, and "确认修改". */
+export default function ModifyPart({ screen }: { screen: ModifyFormScreen }) {
+  return (
+    <>
+      <LoginBackArrow onPress={screen.goBack} />
+      <Text style={styles.title}>修改密码</Text>
+      <PasswordRow
+        placeholder="输入新密码"
+        value={screen.inputNewPwd}
+        onChangeText={screen.setInputNewPwd}
+        shown={screen.showNewMima}
+        setShown={screen.setShowNewMima}
+        eyeTestID="modify-eye-new"
+      />
+      <PasswordRow
+        placeholder="确认新密码"
+        value={screen.inputEnNewPwd}
+        onChangeText={screen.setInputEnNewPwd}
+        shown={screen.showConfirmMima}
+        setShown={screen.setShowConfirmMima}
+        eyeTestID="modify-eye-confirm"
+      />
+      <SubmitButton
+        text="确认修改"
+        style={styles.submit}
+        check={() => checkPwdModify(screen)}
+        onPress={screen.modifyFinish}
+      />
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
+
+import { renderScreen } from '../../testing/render';
+import { useKeyboardScroll } from '../useKeyboardScroll';
+
+type Handler = () => void;
+
+afterEach(() => jest.restoreAllMocks());
+
+function Page() {
+  const scrollView = useRef<ScrollView>(null);
+  useKeyboardScroll(scrollView);
+  return <ScrollView ref={scrollView} />;
+}
+
+it('lifts the page by 120 while the keyboard shows, back to the top when it hides, and lets go on close', () => {
+  const handlers = new Map<string, Handler>();
+  const removed: string[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: Handler) => {
+    handlers.set(event, fn);
+    return { remove: () => removed.push(event) };
+  }) as unknown as typeof Keyboard.addListener);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+
+  const view = renderScreen(<Page />);
+  handlers.get('keyboardDidShow')?.();
+  handlers.get('keyboardDidHide')?.();
+  expect(scrollTo.mock.calls).toEqual([
+    [{ x: 0, y: 120, animated: true }],
+    [{ x: 0, y: 0, animated: true }],
+  ]);
+
+  view.unmount();
+  expect(removed.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+});

@@ -1,0 +1,46 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  RefreshableListBase,
+  type RefreshAffordance,
+  type RefreshableListProps,
+} from './refreshableListBase';
+
+export type { RefreshableListProps } from './refreshableListBase';
+export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableListBase';
+
+// A browser has no pull gesture (RefreshControl draws a plain view there): a small "刷新" row at
+// the top of the list does the pull's job and shows the spinner while a refresh runs.
+const refreshRow: RefreshAffordance = ({ refreshing, onRefresh, tintColor }) => ({
+  header: (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={refreshing ? '正在刷新' : '刷新'}
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={styles.row}
+    >
+      {refreshing ? <ActivityIndicator size="small" color={tintColor} /> : null}
+      <Text style={styles.text}>{refreshing ? '正在刷新' : '刷新'}</Text>
+    </Pressable>
+  ),
+});
+
+/**
+ * A virtualized list of a paged list screen: a refresh row, `onEndReached` near the end and an
+ * empty holder while there is nothing to show and no refresh is running.
+ */
+export default function RefreshableList<T>(props: RefreshableListProps<T>) {
+  return <RefreshableListBase {...props} affordance={refreshRow} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginLeft: 4, fontSize: 12, color: '#999999' },
+});

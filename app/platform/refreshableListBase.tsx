@@ -1,0 +1,156 @@
+import {
+  isValidElement,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** Props that the list sets itself, from the paging state. */
+type OwnFlatListProps =
+  | 'data'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListEmptyComponent';
+
+export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, OwnFlatListProps> {
+  /** The entries shown; a missing list shows as empty. */
+  data: readonly T[] | null | undefined;
+  /** A refresh is running: the spinner shows and the empty holder does not. */
+  refreshing: boolean;
+  /** Pull to refresh (a refresh control on web); without it the list cannot be refreshed. */
+  onRefresh?: () => void;
+  /** Called once each time the end comes within the threshold, as FlatList's own. */
+  onEndReached?: () => void;
+  /** How near the end `onEndReached` fires, as a fraction of the visible length. */
+  onEndReachedThreshold?: number;
+  /** How near the end `onEndReached` fires, in points; takes the place of the fraction. */
+  endReachedDistance?: number;
+  /** Drawn while the list is empty and no refresh is running; pulling it refreshes too. */
+  emptyHolder?: ReactNode;
+  /** Colour of the refresh spinner. */
+  refreshTintColor?: string;
+  ref?: Ref<FlatList<T>>;
+}
+
+export const REFRESHABLE_LIST_DEFAULTS = {
+  onEndReachedThreshold: 0.1,
+  refreshTintColor: '#29a1f7',
+} as const;
+
+/** What a platform adds to the list so a user can refresh it. */
+export type RefreshAffordance = (args: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  tintColor: string;
+}) => {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Drawn above the list's own header. */
+  header?: ReactElement;
+};
+
+/**
+ * FlatList's threshold is a fraction of the visible length; a distance in points becomes the
+ * fraction of the length measured so far. Before the first layout the list fires nothing anyway.
+ */
+export function endReachedThreshold(distance: number, visibleLength: number): number {
+  if (!(visibleLength > 0) || !(distance > 0)) return 0;
+  return distance / visibleLength;
+}
+
+const noop = () => {};
+
+export function RefreshableListBase<T>({
+  data,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold = REFRESHABLE_LIST_DEFAULTS.onEndReachedThreshold,
+  endReachedDistance,
+  emptyHolder,
+  refreshTintColor = REFRESHABLE_LIST_DEFAULTS.refreshTintColor,
+  affordance,
+  ListHeaderComponent,
+  contentContainerStyle,
+  onLayout,
+  horizontal,
+  ref,
+  ...rest
+}: RefreshableListProps<T> & { affordance: RefreshAffordance }) {
+  const [visibleLength, setVisibleLength] = useState(0);
+  const entries = data ?? [];
+  const showHolder = entries.length === 0 && !refreshing && emptyHolder != null;
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setVisibleLength(horizontal ? width : height);
+      onLayout?.(event);
+    },
+    [horizontal, onLayout],
+  );
+
+  const threshold =
+    endReachedDistance !== undefined
+      ? endReachedThreshold(endReachedDistance, visibleLength)
+      : onEndReachedThreshold;
+
+  const { refreshControl, header } = onRefresh
+    ? affordance({ refreshing, onRefresh, tintColor: refreshTintColor })
+    : {};
+
+  const listHeader = header ? (
+    <>
+      {header}
+      {renderHeader(ListHeaderComponent)}
+    </>
+  ) : (
+    ListHeaderComponent
+  );
+
+  // A holder fills the list's room, so it can sit centred and be pulled like the list.
+  const containerStyle: StyleProp<ViewStyle> = showHolder
+    ? [contentContainerStyle, styles.fill]
+    : contentContainerStyle;
+
+  return (
+    <FlatList<T>
+      {...rest}
+      ref={ref}
+      horizontal={horizontal}
+      data={entries as T[]}
+      refreshControl={refreshControl}
+      onEndReached={onEndReached ?? noop}
+      onEndReachedThreshold={threshold}
+      onLayout={handleLayout}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={showHolder ? <>{emptyHolder}</> : null}
+      contentContainerStyle={containerStyle}
+    />
+  );
+}
+
+/** FlatList takes a header as an element or as a component; draws either. */
+function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']): ReactNode {
+  if (header == null || isValidElement(header)) return header;
+  const Header = header as ComponentType;
+  return <Header />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

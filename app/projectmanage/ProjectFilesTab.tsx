@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CachedImage from '../components/widget/CachedImage';
+import ImagePreviewModal, {
+  type ImagePreviewModalHandle,
+} from '../components/widget/ImagePreviewModal';
+import { showFile, type FileRecord } from '../components/widget/showFile';
+import RefreshableList from '../platform/RefreshableList';
+import { GetProjectFileListRequest } from '../request';
+import { fileRowPicture } from './fileRowPicture';
+import ListHolder from './ListHolder';
+import { fileInfoLine, httpUrl, shownText } from './projectDetailTexts';
+import type { ProjectTabProps } from './projectTabTypes';
+import { useWholeList, type ListCallbacks } from './useWholeList';
+
+const ARROW = require('../images/common/icon_arrow_right.png');
+
+type FileEntry = Partial<FileRecord>;
+
+/** "文件": the project's files; a tap previews or opens one. */
+export default function ProjectFilesTab({ id, navigation }: ProjectTabProps) {
+  const send = useCallback(
+    ({ onSuccess, onFail }: ListCallbacks) =>
+      void new GetProjectFileListRequest({ projectId: id }).start(onSuccess, onFail),
+    [id],
+  );
+  const { items, refreshing, onRefresh } = useWholeList<FileEntry>(send);
+  const [clickImageUri, setClickImageUri] = useState('');
+  const po = useRef<ImagePreviewModalHandle>(null);
+
+  const _onImageClick = (url: string) => {
+    const shown = httpUrl(url);
+    if (!shown) return;
+    setClickImageUri(shown);
+    po.current?._showModal();
+  };
+
+  const openFile = (file: FileEntry) =>
+    void showFile(
+      { _onImageClick, navigation },
+      file?.fileType,
+      file?.fileName,
+      file?.filePath,
+      file?.id,
+    );
+
+  return (
+    <View style={styles.page}>
+      <RefreshableList
+        testID="project-files-list"
+        data={items}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyHolder={<ListHolder />}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyExtractor={(file, i) => `${i}-${shownText(file?.id)}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <FileRow file={item} onPress={() => openFile(item)} />}
+      />
+      <ImagePreviewModal ref={po} url={clickImageUri} cache />
+    </View>
+  );
+}
+
+function Divider() {
+  return (
+    <View style={styles.dividerRow}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function FileRow({ file, onPress }: { file: FileEntry; onPress: () => void }) {
+  const picture = fileRowPicture(file?.fileType, file?.filePath);
+  const name = shownText(file?.fileName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.pictureBox}>
+        {picture.kind === 'remote' ? (
+          <CachedImage
+            testID="file-row-picture"
+            uri={picture.uri}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        ) : picture.kind === 'icon' ? (
+          <Image
+            testID="file-row-icon"
+            source={picture.source}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <Text style={styles.info} numberOfLines={1}>
+          {fileInfoLine(file ?? {})}
+        </Text>
+      </View>
+      <Image source={ARROW} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingTop: 10 },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
+  pictureBox: { width: 40, height: 40 },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 10, marginRight: 10 },
+  name: { fontSize: 16, color: '#333333' },
+  info: { marginTop: 4, fontSize: 12, color: '#999999' },
+  arrow: { width: 8, height: 13 },
+  dividerRow: { backgroundColor: 'white' },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dddddd' },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isNull } from '../../core/utils';
+import type { ProjectRecord } from '../../projectmanage/ProjectRecord';
+import { problemState, statusLook } from './overviewRules';
+import StatusTag from './StatusTag';
+
+export interface ProjectOverviewItemProps {
+  element: ProjectRecord;
+}
+
+function textOf(value: unknown): string {
+  return isNull(value) ? '' : String(value);
+}
+
+/** One ticker line: the project, its manager, whether its problems are solved and its status. */
+export default function ProjectOverviewItem({ element }: ProjectOverviewItemProps) {
+  const look = statusLook(element.status);
+  const problems = problemState(element);
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {`【${textOf(element.projectName)}】`}
+        </Text>
+        <View style={styles.detail}>
+          <Text numberOfLines={1} style={styles.manager}>
+            {`经理:${textOf(element.projectManagerName)}`}
+          </Text>
+          {problems ? (
+            <Text numberOfLines={1} style={styles.problems}>
+              {`问题情况:${problems}`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <StatusTag
+        text={look.text}
+        style={{ backgroundColor: look.background }}
+        textStyle={{ color: look.color }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10 },
+  texts: { flex: 1, marginRight: 8 },
+  name: { fontSize: 15, color: '#333333' },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  manager: { width: 100, fontSize: 13, color: '#999999' },
+  problems: { fontSize: 13, color: '#398dee' },
+});

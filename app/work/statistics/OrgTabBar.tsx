@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export interface OrgTabBarProps {
+  labels: readonly string[];
+  index: number;
+  onChange(index: number): void;
+  /** Scrolls sideways with tabs as wide as their labels; else the tabs share the width. */
+  scrollable: boolean;
+}
+
+export const TAB_BAR_HEIGHT = 40;
+
+/** The organisation tabs over the bar chart: blue label and underline on the active tab. */
+export default function OrgTabBar({ labels, index, onChange, scrollable }: OrgTabBarProps) {
+  const tabs = labels.map((label, i) => {
+    const active = i === index;
+    return (
+      <TouchableOpacity
+        key={i}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        activeOpacity={0.7}
+        style={scrollable ? styles.scrollTab : styles.fixedTab}
+        onPress={() => {
+          if (!active) onChange(i);
+        }}
+      >
+        <View style={styles.labelBox}>
+          <Text numberOfLines={1} style={[styles.label, active && styles.activeLabel]}>
+            {label}
+          </Text>
+          {active ? (
+            <View style={[styles.underline, scrollable ? styles.labelWide : styles.fixedWide]} />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  });
+
+  if (scrollable) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {tabs}
+      </ScrollView>
+    );
+  }
+  return <View style={[styles.bar, styles.fixedRow]}>{tabs}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
+  fixedRow: { flexDirection: 'row' },
+  scrollContent: { alignItems: 'stretch' },
+  fixedTab: { flex: 1, alignItems: 'center' },
+  scrollTab: { paddingHorizontal: 12, alignItems: 'center' },
+  labelBox: { height: TAB_BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  label: { fontSize: 14, color: 'rgb(153,153,153)' },
+  activeLabel: { color: 'rgb(41,161,246)' },
+  underline: { position: 'absolute', bottom: 0, height: 3, backgroundColor: 'rgb(41,161,247)' },
+  labelWide: { left: 0, right: 0 },
+  fixedWide: { width: 39 },
+});

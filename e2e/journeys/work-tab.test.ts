@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openBrowser, openPhonePage, testApi } from '../support';
+
+const TASKS = '/marvek-pro-manager/app/message/findMyTask';
+const MARK_DONE = '/marvek-pro-manager/app/message/updateMessageStatus2Done';
+const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', '.test-results');
+
+const FIRST_TASK = '滨江花园二期合同变更审核';
+
+async function signIn(browser: Browser): Promise<Page> {
+  const page = await openPhonePage(browser);
+  await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
+  await page.getByPlaceholder('输入密码').fill('demo123');
+  await page.getByRole('button', { name: '登录' }).click();
+  await taskTitled(page, FIRST_TASK).waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** A task row by the title it shows ("【title】content"). */
+function taskTitled(page: Page, title: string) {
+  return page.getByText(`【${title}】`, { exact: false }).first();
+}
+
+async function dotStates(dots: ReturnType<Page['locator']>): Promise<(string | null)[]> {
+  return dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+}
+
+/** The tap throttle lets one tap through per second. */
+const afterThrottle = (page: Page) => page.waitForTimeout(1100);
+
+async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('titlebar-left').locator('visible=true').click();
+  await taskTitled(page, FIRST_TASK).waitFor({ state: 'visible', timeout: 10000 });
+}
+
+describe('the work tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await testApi.reset();
+  });
+
+  it('shows the tasks with their badges, the charts and the problem-project ticker', async () => {
+    const errors: string[] = [];
+    const page = await openPhonePage(browser);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
+    await page.getByPlaceholder('输入密码').fill('demo123');
+    await page.getByRole('button', { name: '登录' }).click();
+    await taskTitled(page, FIRST_TASK).waitFor({ timeout: 15000 });
+
+    for (const entry of ['项目管理', '审核管理', '财务管理', '采购管理']) {
+      await page.getByText(entry, { exact: true }).first().waitFor();
+    }
+    for (const badge of ['待审核', '计划任务', '问题反馈', '预警通知']) {
+      await page.getByText(badge, { exact: true }).first().waitFor();
+    }
+    // Tab labels cut before the last "事业部"; a name that is "事业部" alone stays.
+    for (const tab of ['华东', '西南事业部二', '事业部', '设计研究院']) {
+      await page.getByRole('tab', { name: tab, exact: true }).waitFor();
+    }
+    // Both charts are drawn as SVG pictures.
+    await page.locator('[data-testid="chart-view"] svg').nth(1).waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('[data-testid="chart-view"] svg').count(), 2);
+    await page.getByText('销售合同总金额8650.5w').first().waitFor({ state: 'attached' });
+    // The empty non-business income shows as 0.
+    await page.getByText('0w', { exact: true }).first().waitFor({ state: 'attached' });
+    await page.getByText('问题', { exact: true }).first().waitFor();
+    await page.getByText('【滨江花园二期】').first().waitFor({ state: 'attached' });
+
+    await page.waitForTimeout(800);
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'work-tab-375x812.png') });
+
+    // The ticker moves on by itself, one 48-point line every 2 s.
+    const tickerOffset = () =>
+      page.evaluate(() => {
+        const card = document.querySelector('[aria-label="问题项目"]');
+        const scroller = [...(card?.querySelectorAll('div') ?? [])].find(
+          (d) => getComputedStyle(d).overflowY === 'auto',
+        );
+        return Math.round(scroller?.scrollTop ?? -1);
+      });
+    const firstOffset = await tickerOffset();
+    await page.waitForFunction(
+      (start) => {
+        const card = document.querySelector('[aria-label="问题项目"]');
+        const scroller = [...(card?.querySelectorAll('div') ?? [])].find(
+          (d) => getComputedStyle(d).overflowY === 'auto',
+        );
+        return Math.round(scroller?.scrollTop ?? -1) === start + 48;
+      },
+      firstOffset,
+      { timeout: 5000 },
+    );
+
+    // Swiping the pager to the radar page moves the page dots.
+    const dots = page.locator('[data-testid^="page-dot"]');
+    assert.deepEqual(await dotStates(dots), ['page-dot-selected', 'page-dot']);
+    await page.evaluate(() => {
+      const chart = document.querySelectorAll('[data-testid="chart-view"]')[1];
+      let pager = chart?.parentElement ?? null;
+      while (pager && getComputedStyle(pager).overflowX !== 'auto') pager = pager.parentElement;
+      // A swipe's end result (the node's own scrollTo is replaced by react-native-web).
+      if (pager) pager.scrollLeft = pager.clientWidth;
+    });
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="page-dot-selected"]').length === 1 &&
+        document.querySelectorAll('[data-testid^="page-dot"]')[1]?.getAttribute('data-testid') ===
+          'page-dot-selected',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.getByText('净利润总金额').waitFor();
+    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'work-tab-radar-375x812.png') });
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the screen of each kind of task', async () => {
+    const page = await signIn(browser);
+    const opens: [title: string, screenTitle: string][] = [
+      ['滨江花园二期合同变更审核', '项目变更审核'],
+      ['主体结构施工计划调整审核', '计划任务审核'],
+      ['城东物流园项目延期申请', '延期审核'],
+      ['新建办公楼立项流程审核', '流程审核'],
+      ['3号楼外墙渗水问题', '问题详情'],
+      ['滨江花园二期回款逾期预警', '收款详情'],
+      ['城东物流园进度预警', '项目详情'],
+    ];
+    for (const [title, screenTitle] of opens) {
+      await afterThrottle(page);
+      await taskTitled(page, title).click();
+      await page
+        .getByRole('heading', { name: screenTitle })
+        .locator('visible=true')
+        .waitFor({ timeout: 10000 });
+      await goBack(page);
+    }
+
+    // A plan task, an unknown kind and a kind sent as text open nothing.
+    for (const title of ['基础验收计划任务', '系统升级通知', '历史项目变更审核']) {
+      await afterThrottle(page);
+      await taskTitled(page, title).click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('heading').locator('visible=true').count(), 0, title);
+    }
+
+    // The warnings were marked done before their screens opened.
+    const done = await testApi.requests(MARK_DONE);
+    assert.deepEqual(
+      done.map((r) => r.fields.messageId),
+      [['1007'], ['1008']],
+    );
+  });
+
+  it('finds tasks by title, and brings the whole list back when the box is cleared', async () => {
+    const page = await signIn(browser);
+    const box = page.getByPlaceholder('请输入任务名称');
+    await box.fill('延期');
+    await box.press('Enter');
+    await taskTitled(page, '高新区厂房延期申请').waitFor({ timeout: 10000 });
+    await taskTitled(page, '城东物流园项目延期申请').waitFor();
+    await taskTitled(page, FIRST_TASK).waitFor({ state: 'detached' });
+
+    const searches = (await testApi.requests(TASKS)).filter((r) => r.fields.messageTitle);
+    assert.deepEqual(
+      searches.map((r) => [r.fields.messageTitle, r.fields.pageNo]),
+      [[['延期'], ['1']]],
+    );
+
+    await box.fill('');
+    await taskTitled(page, FIRST_TASK).waitFor({ timeout: 10000 });
+  });
+
+  it('opens project management from the menu', async () => {
+    const page = await signIn(browser);
+    await afterThrottle(page);
+    await page.getByText('项目管理', { exact: true }).first().click();
+    await page
+      .getByRole('heading', { name: '项目管理' })
+      .locator('visible=true')
+      .waitFor({ timeout: 10000 });
+  });
+});

@@ -1,0 +1,132 @@
+/**
+ * @jest-environment ./server/testing/realNetworkEnvironment.js
+ */
+import { DEMO_TASK_COUNT, WARNED_PROJECT_ID, type TaskFixture } from '../fixtures/work';
+import { SECOND_USER_ID } from '../fixtures/users';
+import { startLocalServer, type RunningServer } from '../testing/localServer';
+
+const APP = '/marvek-pro-manager/app/';
+const TASKS = `${APP}message/findMyTask`;
+
+interface Reply<B = unknown> {
+  status: number;
+  code?: string | number;
+  body: B;
+}
+
+let running: RunningServer;
+let token: string;
+
+beforeEach(async () => {
+  running = await startLocalServer();
+  token = running.server.stub.sessions.signIn(10001);
+});
+afterEach(async () => {
+  await running.close();
+});
+
+async function post<B = unknown>(
+  path: string,
+  fields: Record<string, string> = {},
+  withToken = token,
+) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const res = await fetch(path.startsWith('/') ? running.url + path : running.url + APP + path, {
+    method: 'POST',
+    body: form,
+    headers: withToken ? { 'Access-Token': withToken } : {},
+  });
+  return { status: res.status, ...(await res.json()) } as Reply<B>;
+}
+
+type TaskPage = { list: TaskFixture[]; totalCount: number };
+
+describe('message/findMyTask', () => {
+  it('pages the tasks, which hold every kind 1 to 8, an unknown kind and a kind sent as text', async () => {
+    const first = await post<TaskPage>(TASKS, { userName: 'demo', pageNo: '1', pageSize: '10' });
+    const second = await post<TaskPage>(TASKS, { userName: 'demo', pageNo: '2', pageSize: '10' });
+    expect(first.body.totalCount).toBe(DEMO_TASK_COUNT);
+    expect(first.body.list).toHaveLength(10);
+    expect(second.body.list).toHaveLength(DEMO_TASK_COUNT - 10);
+    const kinds = first.body.list.map((t) => t.sourceType);
+    expect(kinds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, '1']);
+    expect(first.body.list.find((t) => t.sourceType === 8)?.sourceId).toBe(WARNED_PROJECT_ID);
+    expect(first.body.list.map((t) => t.depName)).toEqual(expect.arrayContaining(['', 'null']));
+  });
+
+  it('finds tasks by a part of their title', async () => {
+    const { body } = await post<TaskPage>(TASKS, {
+      userName: 'demo',
+      pageNo: '1',
+      pageSize: '10',
+      messageTitle: '延期',
+    });
+    expect(body.list.map((t) => t.messageTitle)).toEqual([
+      '城东物流园项目延期申请',
+      '高新区厂房延期申请',
+    ]);
+    expect(body.totalCount).toBe(2);
+  });
+
+  it('gives each user their own tasks and ends an unknown session', async () => {
+    const other = running.server.stub.sessions.signIn(SECOND_USER_ID);
+    const { body } = await post<TaskPage>(TASKS, { pageNo: '1', pageSize: '10' }, other);
+    expect(body.totalCount).toBe(1);
+    expect(await post(TASKS, {}, 'nobody')).toMatchObject({ status: 401, code: '422' });
+  });
+});
+
+describe('the statistics', () => {
+  it('lists the organisations of the demo user, none of the second user', async () => {
+    const { body } = await post<{ name: string }[]>('dataAnalysis/queryOrgList');
+    expect(body.map((o) => o.name)).toEqual([
+      '华东事业部',
+      '西南事业部二事业部',
+      '事业部',
+      '设计研究院',
+    ]);
+    const other = running.server.stub.sessions.signIn(SECOND_USER_ID);
+    expect((await post('dataAnalysis/queryOrgList', {}, other)).body).toEqual([]);
+  });
+
+  it.each([
+    [
+      'ORG-HD',
+      { projectCnt: 28, delayProjectCnt: 4, childProjectCnt: 9, saleCnt: 21, purchaseCnt: 35 },
+    ],
+    ['ORG-NONE', null],
+  ])('answers the counts of %s', async (orgKey, counts) => {
+    const { body } = await post('dataAnalysis/queryProjectStatisticsByOrg', { orgKey });
+    expect(body).toEqual(counts);
+  });
+
+  it('answers the budget totals with the non-business income empty', async () => {
+    const { body } = await post<Record<string, unknown>>('dataAnalysis/getAppProbudgetData');
+    expect(body).toMatchObject({ contractMoneyTotal: 8650.5, nonbusinessIncomeTotal: '' });
+  });
+});
+
+describe('project/getProjectOverView', () => {
+  it("lists the user's projects that had problems, across statuses", async () => {
+    const { body } = await post<{ problemSum: number; status: number }[]>(
+      'project/getProjectOverView',
+    );
+    expect(body.length).toBeGreaterThan(1);
+    expect(body.every((p) => p.problemSum > 0)).toBe(true);
+    expect(new Set(body.map((p) => p.status))).toEqual(new Set([1, 2, 3, 4]));
+  });
+});
+
+describe('message/updateMessageStatus2Done', () => {
+  it('accepts the task and records what was sent', async () => {
+    const reply = await post('message/updateMessageStatus2Done', {
+      messageId: '1007',
+      userName: 'demo',
+    });
+    expect(reply).toMatchObject({ status: 200, code: 0, body: null });
+    expect(
+      running.server.stub.requests.last(`${APP}message/updateMessageStatus2Done`)?.fields,
+    ).toMatchObject({ messageId: ['1007'] });
+  });
+});

@@ -1,0 +1,85 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import {
+  DETAIL_ORIGIN,
+  DETAIL_PICTURE_DIR,
+  demoProjectDetails,
+  detailPicture,
+} from '../fixtures/projectDetails';
+import type { FormFields } from '../form';
+import { pageOf } from '../paging';
+import { apiPath } from '../paths';
+import type { RouteFn } from '../route';
+
+const PATHS = {
+  header: 'project/selectByPrimaryKeyHead',
+  detail: 'project/selectByPrimaryKey',
+  members: 'project/getProjectUsers',
+  files: 'project/getProjectFiles',
+  problems: 'problem/selectByAll',
+  safetyLogs: 'securityLog/getSecurityLogList',
+} as const;
+
+const WITH_PICTURES = new Set(Object.values(PATHS).map(apiPath));
+
+// Pictures are linked on the host the app reached (an emulator's 10.0.2.2, a LAN address); a
+// Host header that is not a plain host:port falls back to the loopback address.
+function originOf(request: FastifyRequest): string {
+  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(request.host) ? request.host : '127.0.0.1';
+  return `${request.protocol}://${host}`;
+}
+
+function projectIdOf(form: FormFields, field: 'id' | 'projectId'): number | undefined {
+  return form.integer(field);
+}
+
+/** The project detail screen's endpoints: header, details, members, files, problems, safety logs. */
+export function registerProjectDetailRoutes(route: RouteFn, app: FastifyInstance): void {
+  const data = demoProjectDetails();
+
+  route(PATHS.header, ({ form }) => data.headers.get(projectIdOf(form, 'id') ?? -1) ?? null, {
+    auth: true,
+  });
+  route(PATHS.detail, ({ form }) => data.details.get(projectIdOf(form, 'id') ?? -1) ?? null, {
+    auth: true,
+  });
+  route(PATHS.members, ({ form }) => data.members.get(projectIdOf(form, 'projectId') ?? -1) ?? [], {
+    auth: true,
+  });
+  route(PATHS.files, ({ form }) => data.files.get(projectIdOf(form, 'projectId') ?? -1) ?? [], {
+    auth: true,
+  });
+  route(
+    PATHS.problems,
+    ({ form }) => {
+      const projectId = projectIdOf(form, 'projectId');
+      const entries = data.problems.filter((p) => p.projectId === projectId);
+      return pageOf(entries, form);
+    },
+    { auth: true },
+  );
+  route(
+    PATHS.safetyLogs,
+    ({ form }) => {
+      const projectId = projectIdOf(form, 'projectId');
+      return pageOf(
+        data.safetyLogs.filter((log) => log.projectId === projectId),
+        form,
+      );
+    },
+    { auth: true },
+  );
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (typeof payload !== 'string' || !WITH_PICTURES.has(request.url.split('?')[0])) {
+      return payload;
+    }
+    return payload.split(DETAIL_ORIGIN).join(originOf(request));
+  });
+
+  app.get<{ Params: { name: string } }>(`${DETAIL_PICTURE_DIR}:name`, (request, reply) => {
+    const picture = detailPicture(request.params.name);
+    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send('文件不存在');
+    return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(picture);
+  });
+}
