@@ -9,7 +9,10 @@ import { ROUTES } from './routeTable';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const screens: Record<string, ComponentType<any>> = Object.fromEntries(
-  ROUTES.map((r) => [r.name, r.load ? lazyScreen(r.load) : placeholderScreen(r.title)]),
+  ROUTES.map((r) => [
+    r.name,
+    r.screen ?? (r.load ? lazyScreen(r.load) : placeholderScreen(r.title)),
+  ]),
 );
 
 const NO_HEADER = { headerShown: false } as const;

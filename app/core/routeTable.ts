@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Login from '../login/Login';
+import Bridge from './Bridge';
 import type { AppRouteName } from './navigationTypes';
 
 // A screen module is loaded only when its route is first shown, so the first screen does not
@@ -10,15 +12,17 @@ export interface RouteEntry {
   name: AppRouteName;
   /** Title of the stand-in screen shown while a route has no screen of its own. */
   title: string;
+  /** Drawn at start-up: part of the first bundle, so the first screen needs no second fetch. */
+  screen?: ComponentType<any>;
   load?: ScreenLoader;
 }
 
 /** Every route of the stack, in registration order; the first is the initial route. */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Bridge', title: '', load: () => import('./Bridge') },
+  { name: 'Bridge', title: '', screen: Bridge },
   { name: 'Document', title: '文档', load: () => import('../components/widget/Document') },
   { name: 'Debug', title: '测试配置', load: () => import('./Debug') },
-  { name: 'Login', title: '登录', load: () => import('../login/Login') },
+  { name: 'Login', title: '登录', screen: Login },
   { name: 'LoginVertify', title: '忘记密码', load: () => import('../login/LoginVertify') },
   { name: 'LoginModify', title: '设置新密码', load: () => import('../login/LoginModify') },
   { name: 'TabHome', title: '', load: () => import('./TabHome') },

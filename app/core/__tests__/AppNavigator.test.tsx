@@ -119,7 +119,11 @@ describe('every route opens', () => {
       expect(stack()).toEqual(['Bridge', name]);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ projectId: 1 });
       expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
-      if (route.load) {
+      if (route.screen) {
+        // Drawn at start-up, so it is the real screen, not a double.
+        expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+        act(() => navigationRef.goBack());
+      } else if (route.load) {
         expect(screen.getByText(`${name}页面`)).toBeOnTheScreen();
         act(() => navigationRef.goBack());
       } else {
