@@ -9,7 +9,8 @@ export interface EndSessionOptions {
   reason?: 'expired' | 'signOut';
 }
 
-function clearSessionValues(): void {
+/** The session values of a signed-out user. */
+export function clearSessionValues(): void {
   AppGlobals._USERNAME_ = '';
   AppGlobals._NICKNAME_ = '';
   AppGlobals._USERID_ = '';

@@ -3,6 +3,8 @@ import { AppGlobals } from './AppGlobals';
 import { SPLASH_TIME } from './AppConst';
 import { globalUser } from './globalUser';
 import { resetNavigation, type NavigationHandle } from './navigation';
+import { removeListener } from './PushListeners';
+import { clearSessionValues } from './session';
 import { loadSessionRecord } from './sessionStore';
 import { isNull } from './utils';
 
@@ -24,16 +26,23 @@ export interface StartupHooks {
 export async function decideStartRoute(hooks: StartupHooks): Promise<'TabHome' | 'Login'> {
   if (AppGlobals._Android_) setTimeout(hideSplash, SPLASH_FALLBACK_TIME);
   let target: 'TabHome' | 'Login' = 'Login';
+  let restored = false;
   try {
     const record = await loadSessionRecord();
     if (!isNull(record.userToken)) {
+      restored = true;
       globalUser(record);
       hooks.startPush();
       target = 'TabHome';
       hooks.fetchUserMessages();
     }
   } catch {
-    // Nothing stored or unreadable: the user signs in; the cause is not shown.
+    // Nothing stored or unreadable: the user signs in; the cause is not shown. A session made
+    // current before the failure is undone, so the sign-in screen is not backed by live values.
+    if (restored) {
+      removeListener();
+      clearSessionValues();
+    }
     target = 'Login';
   }
   resetNavigation(hooks.navigation, target);

@@ -180,6 +180,8 @@ describe('decideStartRoute', () => {
     };
     await expect(decideStartRoute(hooks)).resolves.toBe('Login');
     expect(resets).toEqual([['Login']]);
+    // Signed out on screen means signed out in memory: no request may carry the restored token.
+    expect(AppGlobals).toMatchObject({ _USERTOKEN_: '', _USERID_: '', _USERNAME_: '' });
   });
 });
 
