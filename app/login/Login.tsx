@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import type { AppScreenProps } from '../core/navigationTypes';
+import LoginFrame from './LoginFrame';
 import LoginPart, { type LoginFormScreen } from './LoginPart';
 import { loginSubmit } from './loginSubmit';
-import { LoginStyles as styles } from './LoginStyles';
-import { useKeyboardScroll } from './useKeyboardScroll';
 
 /** The sign-in screen of a signed-out user. */
 export default function Login({ navigation }: AppScreenProps<'Login'>) {
@@ -13,8 +12,6 @@ export default function Login({ navigation }: AppScreenProps<'Login'>) {
   const [inputPwd, setInputPwd] = useState('');
   const [showMima, setShowMima] = useState(false);
   const signingIn = useRef(false);
-  const scrollView = useRef<ScrollView>(null);
-  useKeyboardScroll(scrollView);
 
   const screen: LoginFormScreen = {
     inputPhoneAndEmail,
@@ -29,15 +26,9 @@ export default function Login({ navigation }: AppScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.page}>
+    <LoginFrame>
       <StatusBar translucent backgroundColor="transparent" barStyle="default" />
-      <ScrollView
-        ref={scrollView}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <LoginPart screen={screen} />
-      </ScrollView>
-    </View>
+      <LoginPart screen={screen} />
+    </LoginFrame>
   );
 }

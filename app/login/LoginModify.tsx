@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { AppScreenProps } from '../core/navigationTypes';
-import { LoginStyles as styles } from './LoginStyles';
+import LoginFrame from './LoginFrame';
 import ModifyPart, { type ModifyFormScreen } from './ModifyPart';
 import { modifyFinish } from './passwordReset';
-import { useKeyboardScroll } from './useKeyboardScroll';
 
 /** Sets a new password for the route's mobile number (after a reset, or from the personal centre). */
 export default function LoginModify({ navigation, route }: AppScreenProps<'LoginModify'>) {
@@ -14,8 +12,6 @@ export default function LoginModify({ navigation, route }: AppScreenProps<'Login
   const [showNewMima, setShowNewMima] = useState(false);
   const [showConfirmMima, setShowConfirmMima] = useState(false);
   const modifying = useRef(false);
-  const scrollView = useRef<ScrollView>(null);
-  useKeyboardScroll(scrollView);
   const tel = route.params?.tel;
 
   const screen: ModifyFormScreen = {
@@ -32,14 +28,8 @@ export default function LoginModify({ navigation, route }: AppScreenProps<'Login
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        ref={scrollView}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ModifyPart screen={screen} />
-      </ScrollView>
-    </View>
+    <LoginFrame>
+      <ModifyPart screen={screen} />
+    </LoginFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import DebugEntry from '../components/widget/DebugEntry';
-import CheckBox from './CheckBox';
 import { checkInput } from './loginChecks';
-import { LoginStyles as styles, PLACEHOLDER_COLOR } from './LoginStyles';
+import LoginEntry from './LoginEntry';
+import { LoginStyles as styles } from './LoginStyles';
+import PasswordRow from './PasswordRow';
 import SubmitButton from './SubmitButton';
 
 const CLEAR = require('../images/common/icon_wrong.png');
@@ -28,15 +29,12 @@ export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
     <>
       <Text style={styles.title}>澄岳项目管理系统</Text>
       <View style={styles.row}>
-        <TextInput
-          style={styles.input}
+        <LoginEntry
           placeholder="用户名/手机号"
-          placeholderTextColor={PLACEHOLDER_COLOR}
           value={screen.inputPhoneAndEmail}
           onChangeText={screen.setInputPhoneAndEmail}
           autoCapitalize="none"
           autoCorrect={false}
-          underlineColorAndroid="transparent"
         />
         <Pressable
           testID="login-clear-user"
@@ -47,24 +45,14 @@ export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
           <Image source={CLEAR} style={styles.rowPicture} resizeMode="contain" />
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          placeholder="输入密码"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          value={screen.inputPwd}
-          onChangeText={screen.setInputPwd}
-          secureTextEntry={!screen.showMima}
-          autoCapitalize="none"
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-        />
-        <CheckBox
-          testID="login-eye"
-          style={styles.rowPicture}
-          onClick={(wasChecked) => screen.setShowMima(!wasChecked)}
-        />
-      </View>
+      <PasswordRow
+        placeholder="输入密码"
+        value={screen.inputPwd}
+        onChangeText={screen.setInputPwd}
+        shown={screen.showMima}
+        setShown={screen.setShowMima}
+        eyeTestID="login-eye"
+      />
       <SubmitButton
         text="登录"
         style={styles.submit}

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { AppScreenProps } from '../core/navigationTypes';
-import { LoginStyles as styles } from './LoginStyles';
+import LoginFrame from './LoginFrame';
 import { submitOtp } from './passwordReset';
-import { useKeyboardScroll } from './useKeyboardScroll';
 import VertifyPart, { type VertifyFormScreen } from './VertifyPart';
 
 /** Proves with an SMS code that the user holds the mobile number whose password is reset. */
@@ -12,8 +10,6 @@ export default function LoginVertify({ navigation }: AppScreenProps<'LoginVertif
   const [inputPhoneNum, setInputPhoneNum] = useState('');
   const [inputVertify, setInputVertify] = useState('');
   const verifying = useRef(false);
-  const scrollView = useRef<ScrollView>(null);
-  useKeyboardScroll(scrollView);
 
   const screen: VertifyFormScreen = {
     inputPhoneNum,
@@ -25,14 +21,8 @@ export default function LoginVertify({ navigation }: AppScreenProps<'LoginVertif
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        ref={scrollView}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <VertifyPart screen={screen} />
-      </ScrollView>
-    </View>
+    <LoginFrame>
+      <VertifyPart screen={screen} />
+    </LoginFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 
-import CheckBox from './CheckBox';
 import LoginBackArrow from './LoginBackArrow';
 import { checkPwdModify } from './loginChecks';
-import { LoginStyles as styles, PLACEHOLDER_COLOR } from './LoginStyles';
+import { LoginStyles as styles } from './LoginStyles';
+import PasswordRow from './PasswordRow';
 import SubmitButton from './SubmitButton';
 
 /** The change screen's state and what its form may do. */
@@ -18,45 +18,6 @@ export interface ModifyFormScreen {
   setShowConfirmMima(show: boolean): void;
   modifyFinish(): void;
   goBack(): void;
-}
-
-interface PasswordRowProps {
-  placeholder: string;
-  value: string;
-  onChangeText(text: string): void;
-  shown: boolean;
-  setShown(show: boolean): void;
-  eyeTestID: string;
-}
-
-function PasswordRow({
-  placeholder,
-  value,
-  onChangeText,
-  shown,
-  setShown,
-  eyeTestID,
-}: PasswordRowProps) {
-  return (
-    <View style={styles.row}>
-      <TextInput
-        style={styles.input}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-      />
-      <CheckBox
-        testID={eyeTestID}
-        style={styles.rowPicture}
-        onClick={(wasChecked) => setShown(!wasChecked)}
-      />
-    </View>
-  );
 }
 
 /** The change form: the new password twice, each with its eye, and "确认修改". */

@@ -1,8 +1,9 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import LoginBackArrow from './LoginBackArrow';
 import { checkOtp, checkPhoneAndOtp, removeFirstDot } from './loginChecks';
-import { LoginStyles as styles, PLACEHOLDER_COLOR } from './LoginStyles';
+import LoginEntry from './LoginEntry';
+import { LoginStyles as styles } from './LoginStyles';
 import SubmitButton from './SubmitButton';
 import ValidateCodeButton from './ValidateCodeButton';
 
@@ -23,27 +24,21 @@ export default function VertifyPart({ screen }: { screen: VertifyFormScreen }) {
       <LoginBackArrow onPress={screen.goBack} />
       <Text style={styles.title}>重置密码</Text>
       <View style={styles.row}>
-        <TextInput
-          style={styles.input}
+        <LoginEntry
           placeholder="输入手机号码"
-          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType="numeric"
           maxLength={11}
           value={screen.inputPhoneNum}
           onChangeText={(text) => screen.setInputPhoneNum(removeFirstDot(text))}
-          underlineColorAndroid="transparent"
         />
       </View>
       <View style={styles.row}>
-        <TextInput
-          style={styles.input}
+        <LoginEntry
           placeholder="输入验证码"
-          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType="numeric"
           maxLength={6}
           value={screen.inputVertify}
           onChangeText={(text) => screen.setInputVertify(removeFirstDot(text))}
-          underlineColorAndroid="transparent"
         />
         <View style={styles.divider} />
         <ValidateCodeButton

@@ -13,35 +13,15 @@ import {
   type PlanNodeFixture,
   type TaskDetailReply,
 } from '../fixtures/plans';
-import { startLocalServer, type RunningServer } from '../testing/localServer';
+import { withSignedInServer } from '../testing/signedInServer';
 
 const APP = '/marvek-pro-manager/app/';
 const PLAN = `${APP}project/getProjectGantt`;
 const DETAIL = `${APP}processApproval/selectTaskGanttId`;
 const NOW = new Date(2026, 5, 18, 10, 30).getTime();
 
-let running: RunningServer;
-let token: string;
-
-beforeEach(async () => {
-  running = await startLocalServer({ now: () => NOW });
-  token = running.server.stub.sessions.signIn(10001);
-});
-afterEach(async () => {
-  await running.close();
-});
-
-async function post<T>(path: string, fields: Record<string, string | number>, auth = true) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
-  const headers: Record<string, string> = auth ? { 'Access-Token': token } : {};
-  const res = await fetch(running.url + path, { method: 'POST', body: form, headers });
-  return { status: res.status, ...(await res.json()) } as {
-    status: number;
-    code: unknown;
-    body: T;
-  };
-}
+const server = withSignedInServer({ now: () => NOW });
+const { post } = server;
 
 const plan = async (projectId: number | string) =>
   (await post<PlanNodeFixture | null>(PLAN, { projectId })).body;
@@ -93,7 +73,7 @@ describe('plan trees', () => {
   });
 
   it('asks for a session', async () => {
-    const reply = await post(PLAN, { projectId: 1 }, false);
+    const reply = await post(PLAN, { projectId: 1 }, '');
     expect(reply.status).toBe(401);
   });
 });

@@ -13,7 +13,7 @@ import {
   type SafetyLogFixture,
 } from '../fixtures/projectDetails';
 import { PROJECT_WITHOUT_PLAN_START, demoProjects } from '../fixtures/projects';
-import { startLocalServer, type RunningServer } from '../testing/localServer';
+import { withSignedInServer } from '../testing/signedInServer';
 
 const APP = '/marvek-pro-manager/app/';
 const HEADER = `${APP}project/selectByPrimaryKeyHead`;
@@ -23,35 +23,10 @@ const FILES = `${APP}project/getProjectFiles`;
 const PROBLEMS = `${APP}problem/selectByAll`;
 const SAFETY = `${APP}securityLog/getSecurityLogList`;
 
-interface Reply<T> {
-  status: number;
-  code?: string | number;
-  body: T;
-}
-
 type Page<T> = { list: T[]; totalCount: number };
 
-let running: RunningServer;
-let token: string;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  token = running.server.stub.sessions.signIn(10001);
-});
-afterEach(async () => {
-  await running.close();
-});
-
-async function post<T = unknown>(
-  path: string,
-  fields: Record<string, string | number>,
-  headers: Record<string, string> = { 'Access-Token': token },
-): Promise<Reply<T>> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
-  const res = await fetch(running.url + path, { method: 'POST', body: form, headers });
-  return { status: res.status, ...(await res.json()) } as Reply<T>;
-}
+const server = withSignedInServer();
+const { post } = server;
 
 describe('header and details', () => {
   it('name and plan as the project list has them; project 2 has no planStartTime', async () => {
@@ -87,7 +62,7 @@ describe('header and details', () => {
   it.each([HEADER, DETAIL, MEMBERS, FILES, PROBLEMS, SAFETY])(
     '%s needs a signed-in user (expiry code otherwise)',
     async (path) => {
-      const reply = await post(path, { id: 1, projectId: 1 }, {});
+      const reply = await post(path, { id: 1, projectId: 1 }, '');
       expect(reply).toMatchObject({ status: 401, code: '422' });
     },
   );
@@ -161,7 +136,7 @@ describe('paged problems and safety logs', () => {
     expect(logs.some((l) => Array.isArray(l.images) && l.images.length === 0)).toBe(true);
     const urls = logs.flatMap((l) => l.images ?? []);
     expect(urls.some((u) => u.startsWith(DETAIL_PICTURE_DIR))).toBe(true);
-    expect(urls.some((u) => u.startsWith(`${running.url}${DETAIL_PICTURE_DIR}`))).toBe(true);
+    expect(urls.some((u) => u.startsWith(`${server.current.url}${DETAIL_PICTURE_DIR}`))).toBe(true);
   });
 
   it.each([PROBLEMS, SAFETY])('%s of the empty project is an empty page', async (path) => {
@@ -173,7 +148,7 @@ describe('paged problems and safety logs', () => {
 describe('pictures', () => {
   it('are linked on the address the app reached and served as PNGs', async () => {
     const { body } = await post<ProjectHeaderFixture>(HEADER, { id: 1 });
-    expect(body.imgUrl.startsWith(`${running.url}${DETAIL_PICTURE_DIR}`)).toBe(true);
+    expect(body.imgUrl.startsWith(`${server.current.url}${DETAIL_PICTURE_DIR}`)).toBe(true);
     const res = await fetch(body.imgUrl);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
@@ -185,12 +160,12 @@ describe('pictures', () => {
     const form = new FormData();
     form.append('id', '1');
     const encoded = new Request('http://local/', { method: 'POST', body: form });
-    const res = await running.server.inject({
+    const res = await server.current.server.inject({
       method: 'POST',
       url: HEADER,
       headers: {
         host: '10.0.2.2:8080',
-        'access-token': token,
+        'access-token': server.token,
         'content-type': encoded.headers.get('content-type') ?? '',
       },
       payload: Buffer.from(await encoded.arrayBuffer()),
@@ -203,7 +178,7 @@ describe('pictures', () => {
   it.each(['nope.png', 'head-9.png', '..%2Fusers.ts'])(
     'an unknown picture %s is 404',
     async (name) => {
-      const res = await fetch(`${running.url}${DETAIL_PICTURE_DIR}${name}`);
+      const res = await fetch(`${server.current.url}${DETAIL_PICTURE_DIR}${name}`);
       expect(res.status).toBe(404);
     },
   );

@@ -8,7 +8,7 @@ import {
   type ProjectFixture,
 } from '../fixtures/projects';
 import { SECOND_USER_ID } from '../fixtures/users';
-import { startLocalServer, type RunningServer } from '../testing/localServer';
+import { withSignedInServer, type FormFields, type RouteReply } from '../testing/signedInServer';
 
 const LIST = '/marvek-pro-manager/app/project/selectAll';
 const TYPES = '/marvek-pro-manager/app/project/FindTypeDictionary';
@@ -16,34 +16,12 @@ const TYPES = '/marvek-pro-manager/app/project/FindTypeDictionary';
 type Entry = Pick<ProjectFixture, 'id' | 'status' | 'projectType' | 'projectName'> & {
   planStartTime: string | null;
 };
-interface Reply {
-  status: number;
-  code?: string | number;
-  message?: string;
-  body: { list: Entry[]; totalCount: number } | null;
-}
+type Listing = { list: Entry[]; totalCount: number } | null;
+type Reply = RouteReply<Listing>;
 
-let running: RunningServer;
-let token: string;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  token = running.server.stub.sessions.signIn(10001);
-});
-afterEach(async () => {
-  await running.close();
-});
-
-async function post(path: string, fields: Record<string, string>, withToken = token) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const res = await fetch(running.url + path, {
-    method: 'POST',
-    body: form,
-    headers: withToken ? { 'Access-Token': withToken } : {},
-  });
-  return { status: res.status, ...(await res.json()) } as Reply;
-}
+const server = withSignedInServer();
+const post = (path: string, fields: FormFields, token?: string) =>
+  server.post<Listing>(path, fields, token);
 
 const page = (fields: Record<string, string>) =>
   post(LIST, { userName: 'demo', pageNo: '1', pageSize: '100', ...fields });
@@ -118,7 +96,7 @@ describe('project/selectAll', () => {
   });
 
   it('lists only the signed-in user’s projects', async () => {
-    const other = running.server.stub.sessions.signIn(SECOND_USER_ID);
+    const other = server.current.server.stub.sessions.signIn(SECOND_USER_ID);
     const reply = await post(LIST, { userName: 'lisi', pageNo: '1', pageSize: '10' }, other);
     expect(ids(reply)).toEqual(
       demoProjects()

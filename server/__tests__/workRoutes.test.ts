@@ -3,42 +3,15 @@
  */
 import { DEMO_TASK_COUNT, WARNED_PROJECT_ID, type TaskFixture } from '../fixtures/work';
 import { SECOND_USER_ID } from '../fixtures/users';
-import { startLocalServer, type RunningServer } from '../testing/localServer';
+import { withSignedInServer, type FormFields } from '../testing/signedInServer';
 
 const APP = '/marvek-pro-manager/app/';
 const TASKS = `${APP}message/findMyTask`;
 
-interface Reply<B = unknown> {
-  status: number;
-  code?: string | number;
-  body: B;
-}
-
-let running: RunningServer;
-let token: string;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  token = running.server.stub.sessions.signIn(10001);
-});
-afterEach(async () => {
-  await running.close();
-});
-
-async function post<B = unknown>(
-  path: string,
-  fields: Record<string, string> = {},
-  withToken = token,
-) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const res = await fetch(path.startsWith('/') ? running.url + path : running.url + APP + path, {
-    method: 'POST',
-    body: form,
-    headers: withToken ? { 'Access-Token': withToken } : {},
-  });
-  return { status: res.status, ...(await res.json()) } as Reply<B>;
-}
+const server = withSignedInServer();
+// A path without its leading "/" is under the app's API root.
+const post = <B = unknown>(path: string, fields?: FormFields, token?: string) =>
+  server.post<B>(path.startsWith('/') ? path : APP + path, fields, token);
 
 type TaskPage = { list: TaskFixture[]; totalCount: number };
 
@@ -70,7 +43,7 @@ describe('message/findMyTask', () => {
   });
 
   it('gives each user their own tasks and ends an unknown session', async () => {
-    const other = running.server.stub.sessions.signIn(SECOND_USER_ID);
+    const other = server.current.server.stub.sessions.signIn(SECOND_USER_ID);
     const { body } = await post<TaskPage>(TASKS, { pageNo: '1', pageSize: '10' }, other);
     expect(body.totalCount).toBe(1);
     expect(await post(TASKS, {}, 'nobody')).toMatchObject({ status: 401, code: '422' });
@@ -86,7 +59,7 @@ describe('the statistics', () => {
       '事业部',
       '设计研究院',
     ]);
-    const other = running.server.stub.sessions.signIn(SECOND_USER_ID);
+    const other = server.current.server.stub.sessions.signIn(SECOND_USER_ID);
     expect((await post('dataAnalysis/queryOrgList', {}, other)).body).toEqual([]);
   });
 
@@ -126,7 +99,7 @@ describe('message/updateMessageStatus2Done', () => {
     });
     expect(reply).toMatchObject({ status: 200, code: 0, body: null });
     expect(
-      running.server.stub.requests.last(`${APP}message/updateMessageStatus2Done`)?.fields,
+      server.current.server.stub.requests.last(`${APP}message/updateMessageStatus2Done`)?.fields,
     ).toMatchObject({ messageId: ['1007'] });
   });
 });

@@ -7,26 +7,8 @@ import AppNavigator from '../AppNavigator';
 import { navigationRef } from '../navigation';
 import { ROUTES } from '../routeTable';
 
-// jest cannot run a dynamic import(): the start screens under test are loaded with require, and
-// every other screen is stood in for by a double that shows its route name (those screens are
-// built and tested in their own areas).
-jest.mock('../lazyScreen', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('../lazyScreen');
-  const real = ['./Bridge', './TabHome'];
-  return {
-    lazyScreen: (load: () => unknown) => {
-      const target = /import\(["'](.+?)["']\)/.exec(String(load))?.[1] ?? '';
-      if (real.includes(target)) {
-        return actual.lazyScreen(() => Promise.resolve(jest.requireActual(`../${target}`)));
-      }
-      return function ScreenDouble({ route }: { route: { name: string } }) {
-        return createElement(Text, null, `${route.name}页面`);
-      };
-    },
-  };
-});
+// Only the start screens are drawn for real; the rest are doubles named after their routes.
+jest.mock('../lazyScreen', () => jest.requireActual('./startScreens').startScreensOnly());
 
 const ROUTE_NAMES = [
   'Bridge',

@@ -40,26 +40,8 @@ jest.mock('../../platform/push', () => jest.requireActual('../../platform/__fake
 jest.mock('../../platform/splash', () => jest.requireActual('../../platform/__fakes__/splash'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
-// jest cannot run a dynamic import(): the start screens under test are loaded with require, and
-// every other screen is stood in for by a double that shows its route name (those screens are
-// built and tested in their own areas).
-jest.mock('../lazyScreen', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('../lazyScreen');
-  const real = ['./Bridge', './TabHome'];
-  return {
-    lazyScreen: (load: () => unknown) => {
-      const target = /import\(["'](.+?)["']\)/.exec(String(load))?.[1] ?? '';
-      if (real.includes(target)) {
-        return actual.lazyScreen(() => Promise.resolve(jest.requireActual(`../${target}`)));
-      }
-      return function ScreenDouble({ route }: { route: { name: string } }) {
-        return createElement(Text, null, `${route.name}页面`);
-      };
-    },
-  };
-});
+// Only the start screens are drawn for real; the rest are doubles named after their routes.
+jest.mock('../lazyScreen', () => jest.requireActual('./startScreens').startScreensOnly());
 
 const KEY = USER_KEY.USERSTAGE_KEY;
 const COUNT = ApiPaths.msg.findNewMessageCnt;

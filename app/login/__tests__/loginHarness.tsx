@@ -3,7 +3,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
 import { AppConst } from '../../core/AppConst';
@@ -17,7 +16,6 @@ import { clearToasts } from '../../platform/__fakes__/toast';
 import { resetCredentialStore } from '../../platform/__fakes__/credentialStore';
 import { pushFake } from '../../platform/__fakes__/push';
 import { ApiPaths } from '../../request';
-import { makeStore } from '../../store';
 import { renderScreen } from '../../testing/render';
 
 export const PATHS = ApiPaths.login;
@@ -48,11 +46,9 @@ export async function openApp<R extends 'Login' | 'LoginVertify' | 'LoginModify'
   params?: AppStackParamList[R],
 ) {
   renderScreen(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   AppGlobals._CONTEXT_ = navigationRef;

@@ -31,24 +31,8 @@ jest.mock('../../platform/credentialStore', () =>
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/__fakes__/push'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
-// jest cannot run a dynamic import(): the lazy screens are required instead. These screens
-// end on the tab frame, whose own tests cover what it holds: a stand-in draws it here.
-jest.mock('../../core/routeTable', () => {
-  const actual = jest.requireActual('../../core/routeTable');
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const tabFrame = { default: () => createElement(Text, null, 'TabHome') };
-  return {
-    ...actual,
-    ROUTES: actual.ROUTES.map((r: { name: string; load?: () => unknown }) => {
-      if (r.name === 'TabHome') return { ...r, load: () => Promise.resolve(tabFrame) };
-      const target = r.load && /import\(["'](.+?)["']\)/.exec(String(r.load))?.[1];
-      return target
-        ? { ...r, load: () => Promise.resolve(jest.requireActual(`../../core/${target}`)) }
-        : r;
-    }),
-  };
-});
+// The lazy screens are required at once, and the tab frame is a stand-in.
+jest.mock('../../core/routeTable', () => jest.requireActual('./eagerRouteTable').eagerRouteTable());
 
 const server = withLocalServer();
 const DEMO_TEL = '13800138000';

@@ -1,18 +1,11 @@
-import { useRef } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, ScrollView, Text } from 'react-native';
 
 import { renderScreen } from '../../testing/render';
-import { useKeyboardScroll } from '../useKeyboardScroll';
+import LoginFrame from '../LoginFrame';
 
 type Handler = () => void;
 
 afterEach(() => jest.restoreAllMocks());
-
-function Page() {
-  const scrollView = useRef<ScrollView>(null);
-  useKeyboardScroll(scrollView);
-  return <ScrollView ref={scrollView} />;
-}
 
 it('lifts the page by 120 while the keyboard shows, back to the top when it hides, and lets go on close', () => {
   const handlers = new Map<string, Handler>();
@@ -23,7 +16,12 @@ it('lifts the page by 120 while the keyboard shows, back to the top when it hide
   }) as unknown as typeof Keyboard.addListener);
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 
-  const view = renderScreen(<Page />);
+  // The page of all three sign-in screens, which reaches the hook through its scroll view.
+  const view = renderScreen(
+    <LoginFrame>
+      <Text>form</Text>
+    </LoginFrame>,
+  );
   handlers.get('keyboardDidShow')?.();
   handlers.get('keyboardDidHide')?.();
   expect(scrollTo.mock.calls).toEqual([
