@@ -83,6 +83,8 @@ function Chip({ label, chosen, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      // react-native-web reads only the aria prop: without it a browser cannot tell the choice.
+      aria-selected={chosen}
       style={[styles.chip, chosen && styles.chipChosen]}
       onPress={onPress}
     >

@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
   blockGap: { marginTop: 10 },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // Labels and values fall back on different fonts (CJK and Latin): centring their line boxes
+    // set dates and numbers higher than their labels.
+    alignItems: 'baseline',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 15,

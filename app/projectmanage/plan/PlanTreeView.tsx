@@ -81,7 +81,7 @@ export default function PlanTreeView({ kind, rows, referenceTime, onPressRow }: 
           <View testID="plan-rail">
             <ColumnDashLine height={railHeight(rows.length)} />
           </View>
-          <View>
+          <View style={styles.column}>
             {rows.map((row) => (
               <View key={row.key} testID={`plan-row-${row.key}`} style={styles.row}>
                 <RowDashLine number={ROW_DASHES[row.level]} />
@@ -98,8 +98,11 @@ export default function PlanTreeView({ kind, rows, referenceTime, onPressRow }: 
 const styles = StyleSheet.create({
   area: { flexGrow: 1, backgroundColor: '#efefef', paddingRight: 10 },
   tree: { flexDirection: 'row', marginLeft: TREE_LEFT },
+  // The widest cards (a sub tree's grandchildren) and narrow phones would run off the screen:
+  // a card gives up width rather than leave the page.
+  column: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: ROW_GAP },
-  card: { height: CARD_HEIGHT, paddingLeft: 15, justifyContent: 'center' },
+  card: { flexShrink: 1, height: CARD_HEIGHT, paddingLeft: 15, justifyContent: 'center' },
   name: { fontSize: 14 },
   detail: { marginTop: 4, fontSize: 12 },
 });

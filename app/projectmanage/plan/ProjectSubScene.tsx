@@ -7,7 +7,7 @@ import { AppEvents, appEvents } from '../../core/AppEvents';
 import type { AppScreenProps } from '../../core/navigationTypes';
 import PlanTaskDetailTab from './PlanTaskDetailTab';
 import { toPlanTaskNode } from './planTree';
-import { SubProjectTree } from './SubProjectTree';
+import { SubProjectTree, useChooseRoot } from './SubProjectTree';
 
 const BACK = require('../../images/common/icon_bar_left.png');
 
@@ -37,6 +37,7 @@ const renderTabBar: RenderTabBar = (props) => (
 export default function ProjectSubScene({ route, navigation }: AppScreenProps<'ProjectSubScene'>) {
   const raw = route.params?.projectTree;
   const projectTree = useMemo(() => toPlanTaskNode(raw), [raw]);
+  useChooseRoot(projectTree);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
 

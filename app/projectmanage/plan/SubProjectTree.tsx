@@ -21,18 +21,24 @@ export interface SubProjectTreeProps {
   navigation: PlanNavigation;
 }
 
+/**
+ * Chooses a plan-node screen's root, once per screen: the pager redraws a page that was out of
+ * sight while its screen lay hidden, and a redrawn tree must not undo a choice made above. A
+ * layout effect, so the root is chosen before the detail tab first asks.
+ */
+export function useChooseRoot(projectTree: PlanTaskNode | null): void {
+  const dispatch = useAppDispatch();
+  const rootId = projectTree?.id;
+  useLayoutEffect(() => {
+    if (rootId !== undefined) dispatch(getProSubProcessId(rootId));
+  }, [dispatch, rootId]);
+}
+
 /** One task's subtree; a row chooses its task for "基本信息" or opens a deeper plan-node screen. */
 export function SubProjectTree({ projectTree, navigation }: SubProjectTreeProps) {
   const dispatch = useAppDispatch();
   const [referenceTime] = useState(() => Date.now());
   const rows = useMemo(() => planRows(projectTree, { reverseGrandchildren: true }), [projectTree]);
-
-  const rootId = projectTree?.id;
-  // A layout effect, so the root is chosen before the detail tab beside asks for its task; once
-  // per root, so a redraw of this screen never undoes a choice made in a screen above it.
-  useLayoutEffect(() => {
-    if (rootId !== undefined) dispatch(getProSubProcessId(rootId));
-  }, [dispatch, rootId]);
 
   const onPressRow = useCallback(
     ({ node, level }: PlanRow) => {
@@ -64,6 +70,7 @@ export default function SubProjectTreeScreen({
 }: AppScreenProps<'SubProjectTree'>) {
   const raw = route.params?.projectTree;
   const projectTree = useMemo(() => toPlanTaskNode(raw), [raw]);
+  useChooseRoot(projectTree);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <SubProjectTree projectTree={projectTree} navigation={navigation} />

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appEvents } from '../../../core/AppEvents';
@@ -92,6 +93,13 @@ const tabOf = (scene: ReturnType<typeof within>, title: string) =>
   scene.getByRole('tab', { name: title });
 const shownTab = (scene: ReturnType<typeof within>) =>
   ['执行计划', '基本信息'].find((t) => tabOf(scene, t).props.accessibilityState?.selected);
+/** The pager's own view, the one whose measured size decides which pages it draws. */
+const pagerOf = (scene: Parameters<typeof within>[0]) =>
+  within(scene)
+    .UNSAFE_getAllByType(View)
+    .find(
+      (v) => typeof v.props.onLayout === 'function' && within(v).queryAllByRole('tab').length > 0,
+    )!;
 const cardNames = (scene: ReturnType<typeof within>) =>
   scene
     .queryAllByTestId(/^plan-card-/)
@@ -175,6 +183,28 @@ describe('ProjectSubScene', () => {
     expect(top().getByText('任务112111')).toBeOnTheScreen();
     // Each open screen asked once per choice, never for a stale task; going back asked nothing.
     expect(askedIds()).toEqual([1, 112, 112, 11211, 11211, 11211, 112111, 112111, 112111]);
+  });
+
+  it('keeps a choice made above when its hidden page is dropped and drawn again', () => {
+    renderStack();
+    answerDetail(1);
+    fireEvent.press(top().getByTestId('plan-card-c0')); // 11: the lower screen turns to its detail
+    fireEvent.press(top().getByTestId('plan-card-c0g1')); // 112 opens a screen above
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(top().getByTestId('plan-card-c0')); // 1121, chosen above
+    act(() => navigationRef.goBack());
+    act(() => jest.runOnlyPendingTimers());
+
+    // A browser measures a hidden screen as 0 wide: the pager drops the page out of sight
+    // ("执行计划") and draws it again once the screen shows.
+    const pager = pagerOf(screens()[0]);
+    for (const width of [0, 375]) {
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } } });
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(cardNames(top())).toContain('任务11');
+    expect(selected()).toBe(1121);
+    expect(askedIds().at(-1)).toBe(1121);
   });
 
   it('stops listening once closed', () => {

@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { openBrowser, openPhonePage, testApi } from '../support';
+
+const PROJECT_LIST = '/marvek-pro-manager/app/project/selectAll';
+const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', '.test-results');
+const WIDTH = 375;
+
+async function signIn(browser: Browser): Promise<Page> {
+  const page = await openPhonePage(browser);
+  await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
+  await page.getByPlaceholder('输入密码').fill('demo123');
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByText('项目管理', { exact: true }).first().waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** Screens below the top one stay in the page, hidden: only the shown ones count. */
+const shown = (locator: Locator) => locator.locator('visible=true');
+
+/** Text of the screen on top, exactly. */
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true })).first();
+
+/** Waits until the element lies inside the phone's width (pager pages sit side by side). */
+async function inView(locator: Locator, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const box = await locator.boundingBox().catch(() => null);
+    if (box && box.x >= 0 && box.x + box.width <= WIDTH + 1 && box.width > 0) return;
+    if (Date.now() > until) throw new Error(`not in view: ${locator.toString()}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function heading(page: Page, title: string): Promise<void> {
+  await shown(page.getByRole('heading', { name: title })).waitFor({ timeout: 10000 });
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-375x812.png`) });
+}
+
+async function openProjectManage(page: Page): Promise<void> {
+  // The work tab lets one tap through per second.
+  await page.waitForTimeout(1100);
+  await text(page, '项目管理').click();
+  await heading(page, '项目管理');
+  await text(page, '滨江花园二期').waitFor({ timeout: 10000 });
+}
+
+async function goBack(page: Page): Promise<void> {
+  await shown(page.getByTestId('titlebar-left')).click();
+}
+
+const pageNumbers = async () =>
+  (await testApi.requests(PROJECT_LIST)).map((r) => r.fields.pageNo?.[0]);
+
+describe('projects', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await testApi.reset();
+  });
+
+  it('pages the list to its end, filters it in the drawer and searches by name', async () => {
+    const errors: string[] = [];
+    const page = await signIn(browser);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openProjectManage(page);
+    await text(page, '请输入项目名称搜索').waitFor();
+    await screenshot(page, 'projects-list');
+
+    // 28 projects, ten a page: scrolling to the end twice brings pages 2 and 3.
+    const list = shown(page.getByTestId('project-list')).first();
+    const lastOfPage3 = text(page, '地铁站配套商业（5标段）');
+    for (let i = 0; i < 20 && !(await lastOfPage3.isVisible()); i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    await lastOfPage3.waitFor({ timeout: 5000 });
+    await text(page, '新建办公楼（4标段）').waitFor();
+    assert.deepEqual(await pageNumbers(), ['1', '2', '3']);
+    // The loaded count reached the total: the end asks for nothing more.
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await pageNumbers(), ['1', '2', '3']);
+
+    // The drawer: status "延期", then "确定" reloads from page 1 with the status sent.
+    await shown(page.getByTestId('titlebar-right')).click();
+    const panel = page.getByTestId('side-drawer-panel');
+    await panel.waitFor();
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          document.querySelector('[data-testid="side-drawer-panel"]')?.getBoundingClientRect()
+            .width ?? 0,
+        ) === 336,
+    );
+    for (const label of ['计划开始', '开始时间', '结束时间', '项目状态', '项目类型', '房建工程']) {
+      await inView(text(page, label));
+    }
+    await screenshot(page, 'projects-drawer');
+    await text(page, '延期').click();
+    await screenshot(page, 'projects-drawer-chosen');
+    await text(page, '确定').click();
+    await panel.waitFor({ state: 'detached' });
+    await text(page, '滨江花园二期（3标段）').waitFor({ timeout: 10000 });
+    await text(page, '地铁站配套商业（4标段）').waitFor();
+    await text(page, '滨江花园二期').waitFor({ state: 'hidden' });
+    const filtered = (await testApi.requests(PROJECT_LIST)).at(-1);
+    assert.deepEqual(filtered?.fields.status, ['3']);
+    assert.deepEqual(filtered?.fields.pageNo, ['1']);
+    assert.equal(filtered?.fields.projectType, undefined);
+    assert.equal(filtered?.fields.startTime, undefined);
+    await screenshot(page, 'projects-list-filtered');
+
+    // The drawer keeps its choice for the next opening.
+    await shown(page.getByTestId('titlebar-right')).click();
+    await panel.waitFor();
+    const overdue = panel.getByRole('button', { name: '延期', exact: true });
+    assert.equal(await overdue.getAttribute('aria-selected'), 'true');
+    await page.getByTestId('side-drawer-backdrop').click({ position: { x: 10, y: 400 } });
+    await panel.waitFor({ state: 'detached' });
+
+    // The name search: nothing is asked until "搜索"; its reply replaces the cards.
+    await text(page, '请输入项目名称搜索').click();
+    const box = shown(page.getByPlaceholder('请输入项目名称'));
+    await box.waitFor();
+    const before = (await testApi.requests(PROJECT_LIST)).length;
+    await box.fill('物流园');
+    await page.waitForTimeout(300);
+    assert.equal((await testApi.requests(PROJECT_LIST)).length, before);
+    await text(page, '搜索').click();
+    for (const name of ['城东物流园', '城东物流园（2标段）', '城东物流园（5标段）']) {
+      await text(page, name).waitFor({ timeout: 10000 });
+    }
+    const searched = (await testApi.requests(PROJECT_LIST)).at(-1);
+    assert.deepEqual(searched?.fields.projectName, ['物流园']);
+    assert.deepEqual(searched?.fields.userName, ['demo']);
+    assert.equal(searched?.fields.pageNo, undefined);
+    await screenshot(page, 'projects-search');
+
+    // A card of the search opens the project.
+    await text(page, '城东物流园').click();
+    await heading(page, '项目详情');
+    await shown(page.getByTestId('project-header')).getByText('城东物流园').waitFor();
+    // Project 2 has no planned start: the header shows the name alone.
+    assert.equal(await shown(page.getByText(/^项目周期/)).count(), 0);
+    // Nor was it ever planned: its plan tab shows the holder.
+    await shown(page.getByRole('tab', { name: '计划', exact: true })).click();
+    await inView(text(page, '未查询到结果'));
+    await screenshot(page, 'project-detail-plan-holder');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the holders of a project without files, members, problems or logs', async () => {
+    const errors: string[] = [];
+    const page = await signIn(browser);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openProjectManage(page);
+    await text(page, '地铁站配套商业').click();
+    await heading(page, '项目详情');
+    // Its header has no picture: the default one stands in.
+    await shown(page.getByTestId('project-header-default-picture')).waitFor({ timeout: 10000 });
+    for (const label of ['文件', '成员', '问题', '安全']) {
+      await shown(page.getByRole('tab', { name: label, exact: true })).click();
+      const holder = shown(page.getByTestId('list-holder-picture'));
+      // One holder per list tab, side by side in the pager: the shown tab's lies in view.
+      await page.waitForFunction(
+        (width) =>
+          [...document.querySelectorAll('[data-testid="list-holder-picture"]')].some((n) => {
+            const box = n.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= width;
+          }),
+        WIDTH,
+        { timeout: 10000 },
+      );
+      assert.ok((await holder.count()) >= 1, label);
+    }
+    await screenshot(page, 'project-detail-empty');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a project and walks its tabs: files preview, members open their person', async () => {
+    const errors: string[] = [];
+    const page = await signIn(browser);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openProjectManage(page);
+    await text(page, '滨江花园二期').click();
+    await heading(page, '项目详情');
+    const header = shown(page.getByTestId('project-header'));
+    await header.getByText('项目周期2024-01-01至2025-01-28').waitFor({ timeout: 10000 });
+    await shown(page.getByTestId('project-header-picture')).waitFor();
+
+    const tab = (label: string) => shown(page.getByRole('tab', { name: label, exact: true }));
+    const plus = () => shown(page.getByTestId('titlebar-right')).count();
+
+    // "详情" first, as the card opens it, without the plus button.
+    assert.equal(await tab('详情').getAttribute('aria-selected'), 'true');
+    for (const label of ['项目名称', '发起人', '实际开始时间', '所属部门', '项目需求']) {
+      await inView(text(page, label));
+    }
+    await inView(text(page, '陈静'));
+    await inView(shown(page.getByText('质量目标：一次验收合格。', { exact: false })).first());
+    assert.equal(await plus(), 0);
+    await screenshot(page, 'project-detail-info');
+
+    await tab('计划').click();
+    await inView(text(page, '滨江花园二期总体计划'));
+    await inView(text(page, '竣工验收'));
+    await screenshot(page, 'project-detail-plan');
+
+    // Files: a picture with a full address and one with a server path both preview.
+    await tab('文件').click();
+    await inView(shown(page.getByRole('button', { name: '现场照片.png' })));
+    await inView(shown(page.getByRole('button', { name: '验收报告.pdf' })));
+    await screenshot(page, 'project-detail-files');
+    const preview = page.getByTestId('image-preview');
+    for (const [name, picture] of [
+      ['基坑照片.jpg', '/marvek-pro-manager/upload/detail/site-1.png'],
+      ['现场照片.png', '/marvek-pro-manager/upload/demo/site-photo.png'],
+    ] as const) {
+      const row = shown(page.getByRole('button', { name }));
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await preview.waitFor({ timeout: 10000 });
+      const img = preview.locator('img').first();
+      await img.waitFor({ state: 'attached' });
+      assert.match((await img.getAttribute('src')) ?? '', new RegExp(`^http://[^/]+${picture}$`));
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="image-preview"] img') as HTMLImageElement)
+            ?.naturalWidth > 0,
+        undefined,
+        { timeout: 10000 },
+      );
+      if (name === '基坑照片.jpg') await screenshot(page, 'project-detail-file-preview');
+      await preview.click();
+      await preview.waitFor({ state: 'detached' });
+    }
+
+    // Members: the responsible one is tagged; a member opens the person detail.
+    await tab('成员').click();
+    await inView(shown(page.getByRole('button', { name: '张明远' })));
+    await inView(text(page, '负责人'));
+    assert.equal(await shown(page.getByText('负责人', { exact: true })).count(), 1);
+    await screenshot(page, 'project-detail-members');
+    await shown(page.getByRole('button', { name: '王伟' })).click();
+    await heading(page, '人员详情');
+    await goBack(page);
+    await heading(page, '项目详情');
+
+    // Problems and safety logs bring the plus button.
+    await tab('问题').click();
+    await inView(shown(page.getByText('【外墙渗水】', { exact: false })).first());
+    assert.equal(await plus(), 1);
+    await screenshot(page, 'project-detail-problems');
+
+    await tab('安全').click();
+    await inView(shown(page.getByText('今日现场安全巡查', { exact: false })).first());
+    assert.equal(await plus(), 1);
+    await screenshot(page, 'project-detail-safety');
+
+    await tab('成员').click();
+    await page.waitForTimeout(200);
+    assert.equal(await plus(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
