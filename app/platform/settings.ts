@@ -36,7 +36,8 @@ export function testServers(): TestServer[] {
     },
     {
       key: 'aliyunSeverUrl',
-      url: setting(process.env.EXPO_PUBLIC_ALIYUN_SERVER_URL, 'http://47.98.120.10'),
+      // A documentation address until the build names the real one.
+      url: setting(process.env.EXPO_PUBLIC_ALIYUN_SERVER_URL, 'http://203.0.113.10'),
       label: '测试阿里云服务器',
     },
   ];

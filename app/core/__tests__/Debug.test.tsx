@@ -49,7 +49,7 @@ beforeAll(async () => {
     servers.length,
     { key: 'devServerUrl', url: first.url, label: '开发服务器(本机)' },
     { key: 'testServerUrl', url: second.url, label: '测试服务器(30)' },
-    { key: 'aliyunSeverUrl', url: 'http://47.98.120.10', label: '测试阿里云服务器' },
+    { key: 'aliyunSeverUrl', url: 'http://203.0.113.10', label: '测试阿里云服务器' },
   );
 });
 afterAll(async () => {
