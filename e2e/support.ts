@@ -1,6 +1,14 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import fs from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/** The phone every journey runs on. */
+export const PHONE = { width: 375, height: 812 } as const;
+
+const SCREENSHOT_DIR = resolve(import.meta.dirname, '..', '.test-results');
 
 /** One browser per journey file, at a phone's size. */
 export async function openBrowser(): Promise<Browser> {
@@ -20,7 +28,7 @@ export async function openBrowser(): Promise<Browser> {
 
 export async function openPhonePage(browser: Browser, path = '/'): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -29,6 +37,69 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Page>
   const page = await context.newPage();
   await page.goto(`${baseUrl}${path}`);
   return page;
+}
+
+/** Fills the sign-in form and sends it; waits for the form itself while the app loads. */
+export async function submitSignIn(page: Page, user = 'demo', password = 'demo123'): Promise<void> {
+  await page.getByPlaceholder('用户名/手机号').fill(user, { timeout: 15000 });
+  await page.getByPlaceholder('输入密码').fill(password);
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+/** A fresh page signed in as the demo user, on the work tab. */
+export async function signIn(browser: Browser): Promise<Page> {
+  const page = await openPhonePage(browser);
+  await submitSignIn(page);
+  await page.getByText('项目管理', { exact: true }).first().waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** Screens below the top one stay in the page, hidden: only the shown ones count. */
+export const shown = (locator: Locator) => locator.locator('visible=true');
+
+/** Text of the screen on top, exactly. */
+export const text = (page: Page, value: string) =>
+  shown(page.getByText(value, { exact: true })).first();
+
+/** Waits until the element lies inside the phone's width (pager pages sit side by side). */
+export async function inView(locator: Locator, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const box = await locator.boundingBox().catch(() => null);
+    if (box && box.x >= 0 && box.x + box.width <= PHONE.width + 1 && box.width > 0) return;
+    if (Date.now() > until) throw new Error(`not in view: ${locator.toString()}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits for the title bar of the screen on top. */
+export async function heading(page: Page, title: string): Promise<void> {
+  await shown(page.getByRole('heading', { name: title })).waitFor({ timeout: 10000 });
+}
+
+/** The title bar's back button of the screen on top. */
+export async function goBack(page: Page): Promise<void> {
+  await shown(page.getByTestId('titlebar-left')).click();
+}
+
+/** The work tab lets one tap through per second. */
+export const afterTapThrottle = (page: Page) => page.waitForTimeout(1100);
+
+/** Opens "项目管理" from the work tab and waits for its first card. */
+export async function openProjectManage(page: Page): Promise<void> {
+  await afterTapThrottle(page);
+  await text(page, '项目管理').click();
+  await heading(page, '项目管理');
+  await text(page, '滨江花园二期').waitFor({ timeout: 10000 });
+}
+
+/** A picture of the page into .test-results, once animations had `settleMs` to end. */
+export async function screenshot(page: Page, name: string, settleMs = 400): Promise<void> {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await page.screenshot({
+    path: join(SCREENSHOT_DIR, `${name}-${PHONE.width}x${PHONE.height}.png`),
+  });
 }
 
 type Fault = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_OTP } from '../../server/routes/login';
-import { openBrowser, openPhonePage, testApi } from '../support';
+import { openBrowser, openPhonePage, submitSignIn, testApi } from '../support';
 
 const DEMO_TEL = '13800138000';
 const CHANGE_PATH = '/marvek-pro-manager/app/loginValidate/changePassword';
@@ -45,9 +45,7 @@ describe('resetting a forgotten password', () => {
       [[[DEMO_TEL], ['fresh.pass8']]],
     );
 
-    await page.getByPlaceholder('用户名/手机号').fill('demo');
-    await page.getByPlaceholder('输入密码').fill('fresh.pass8');
-    await page.getByRole('button', { name: '登录' }).click();
+    await submitSignIn(page, 'demo', 'fresh.pass8');
     for (const label of ['工作', '通讯录', '消息', '我的']) {
       await page.getByText(label, { exact: true }).first().waitFor({ timeout: 15000 });
     }

@@ -1,56 +1,29 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openBrowser, openPhonePage, testApi } from '../support';
+import {
+  PHONE,
+  goBack,
+  heading,
+  inView,
+  openBrowser,
+  openProjectManage,
+  screenshot,
+  shown,
+  signIn,
+  testApi,
+  text,
+} from '../support';
 import { RICH_PLAN_PROJECT, taskDetailOf, taskIdOf } from '../../server/fixtures/plans';
 
 const PLAN = '/marvek-pro-manager/app/project/getProjectGantt';
 const TASK_DETAIL = '/marvek-pro-manager/app/processApproval/selectTaskGanttId';
-const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', '.test-results');
-const WIDTH = 375;
 
 /** Project 1's grandchild "施工图审查" (task 13) has tasks of its own; "消防审查" is one. */
 const GRANDCHILD = taskIdOf(RICH_PLAN_PROJECT, 13);
 const ITS_CHILD = taskIdOf(RICH_PLAN_PROJECT, 131);
-
-async function signIn(browser: Browser): Promise<Page> {
-  const page = await openPhonePage(browser);
-  await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
-  await page.getByPlaceholder('输入密码').fill('demo123');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByText('项目管理', { exact: true }).first().waitFor({ timeout: 15000 });
-  return page;
-}
-
-/** Screens below the top one stay in the page, hidden: only the shown ones count. */
-const shown = (locator: Locator) => locator.locator('visible=true');
-
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true })).first();
-
-/** Waits until the element lies inside the phone's width (pager pages sit side by side). */
-async function inView(locator: Locator, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const box = await locator.boundingBox().catch(() => null);
-    if (box && box.x >= 0 && box.x + box.width <= WIDTH + 1 && box.width > 0) return;
-    if (Date.now() > until) throw new Error(`not in view: ${locator.toString()}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function heading(page: Page, title: string): Promise<void> {
-  await shown(page.getByRole('heading', { name: title })).waitFor({ timeout: 10000 });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-375x812.png`) });
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateOf = (ms: number) => {
@@ -91,7 +64,7 @@ async function cardsPastTheEdge(tree: Locator): Promise<string[]> {
         nodes
           .filter((n) => n.getBoundingClientRect().right > width)
           .map((n) => n.textContent ?? ''),
-      WIDTH,
+      PHONE.width,
     );
 }
 
@@ -111,8 +84,7 @@ describe('the plan tree', () => {
     const errors: string[] = [];
     const page = await signIn(browser);
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.waitForTimeout(1100); // the work tab's tap throttle
-    await text(page, '项目管理').click();
+    await openProjectManage(page);
     await text(page, '滨江花园二期').click();
     await heading(page, '项目详情');
     await shown(page.getByRole('tab', { name: '计划', exact: true })).click();
@@ -212,7 +184,7 @@ describe('the plan tree', () => {
     assert.equal((await askedTasks()).length, asked);
 
     // Back to the project: the plan tab is where it was.
-    await shown(page.getByTestId('titlebar-left')).click();
+    await goBack(page);
     await heading(page, '项目详情');
     await inView(text(page, '施工图审查'));
 
@@ -223,8 +195,7 @@ describe('the plan tree', () => {
     const errors: string[] = [];
     const page = await signIn(browser);
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.waitForTimeout(1100);
-    await text(page, '项目管理').click();
+    await openProjectManage(page);
     await text(page, '滨江花园二期').click();
     await heading(page, '项目详情');
     await shown(page.getByRole('tab', { name: '计划', exact: true })).click();
@@ -256,7 +227,7 @@ describe('the plan tree', () => {
     );
 
     // The screen below followed the choice: back on it, "基本信息" shows the same task.
-    await shown(page.getByTestId('titlebar-left')).click();
+    await goBack(page);
     await heading(page, '施工图审查');
     await inView(text(page, '计划名称'));
     await page.waitForTimeout(500); // time for a stray reload to land, were there one

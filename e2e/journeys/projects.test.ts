@@ -1,63 +1,51 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openBrowser, openPhonePage, testApi } from '../support';
+import {
+  PHONE,
+  goBack,
+  heading,
+  inView,
+  openBrowser,
+  openProjectManage,
+  screenshot,
+  shown,
+  signIn,
+  testApi,
+  text,
+} from '../support';
 
 const PROJECT_LIST = '/marvek-pro-manager/app/project/selectAll';
-const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', '.test-results');
-const WIDTH = 375;
+const DETAIL_TABS = {
+  info: '/marvek-pro-manager/app/project/selectByPrimaryKey',
+  plan: '/marvek-pro-manager/app/project/getProjectGantt',
+  files: '/marvek-pro-manager/app/project/getProjectFiles',
+  members: '/marvek-pro-manager/app/project/getProjectUsers',
+  problems: '/marvek-pro-manager/app/problem/selectByAll',
+  safety: '/marvek-pro-manager/app/securityLog/getSecurityLogList',
+} as const;
 
-async function signIn(browser: Browser): Promise<Page> {
-  const page = await openPhonePage(browser);
-  await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
-  await page.getByPlaceholder('输入密码').fill('demo123');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByText('项目管理', { exact: true }).first().waitFor({ timeout: 15000 });
-  return page;
+/** How many times each tab of the project detail asked for its list. */
+async function tabRequestCounts(): Promise<Record<keyof typeof DETAIL_TABS, number>> {
+  const counts = await Promise.all(
+    Object.entries(DETAIL_TABS).map(async ([tab, path]) => [
+      tab,
+      (await testApi.requests(path)).length,
+    ]),
+  );
+  return Object.fromEntries(counts) as Record<keyof typeof DETAIL_TABS, number>;
 }
 
-/** Screens below the top one stay in the page, hidden: only the shown ones count. */
-const shown = (locator: Locator) => locator.locator('visible=true');
-
-/** Text of the screen on top, exactly. */
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true })).first();
-
-/** Waits until the element lies inside the phone's width (pager pages sit side by side). */
-async function inView(locator: Locator, timeout = 10000): Promise<void> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const box = await locator.boundingBox().catch(() => null);
-    if (box && box.x >= 0 && box.x + box.width <= WIDTH + 1 && box.width > 0) return;
-    if (Date.now() > until) throw new Error(`not in view: ${locator.toString()}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function heading(page: Page, title: string): Promise<void> {
-  await shown(page.getByRole('heading', { name: title })).waitFor({ timeout: 10000 });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-375x812.png`) });
-}
-
-async function openProjectManage(page: Page): Promise<void> {
-  // The work tab lets one tap through per second.
-  await page.waitForTimeout(1100);
-  await text(page, '项目管理').click();
-  await heading(page, '项目管理');
-  await text(page, '滨江花园二期').waitFor({ timeout: 10000 });
-}
-
-async function goBack(page: Page): Promise<void> {
-  await shown(page.getByTestId('titlebar-left')).click();
-}
+/** The scroll offset of the problems list shown. */
+const problemsScrollTop = (page: Page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-testid="project-problems-list"]')].find(
+      (n) => n.getBoundingClientRect().width > 0,
+    );
+    return Math.round(list?.scrollTop ?? -1);
+  });
 
 const pageNumbers = async () =>
   (await testApi.requests(PROJECT_LIST)).map((r) => r.fields.pageNo?.[0]);
@@ -186,7 +174,7 @@ describe('projects', () => {
             const box = n.getBoundingClientRect();
             return box.width > 0 && box.left >= 0 && box.right <= width;
           }),
-        WIDTH,
+        PHONE.width,
         { timeout: 10000 },
       );
       assert.ok((await holder.count()) >= 1, label);
@@ -253,16 +241,43 @@ describe('projects', () => {
       await preview.waitFor({ state: 'detached' });
     }
 
+    // Problems, ten a page: scrolling down brings page 2 (its 13th problem was created 06-16).
+    await tab('问题').click();
+    await inView(text(page, '2024-06-28 08:15:00'));
+    const problemsList = shown(page.getByTestId('project-problems-list')).first();
+    const onPage2 = text(page, '2024-06-16 10:15:00');
+    for (let i = 0; i < 20 && !(await onPage2.isVisible()); i++) {
+      await problemsList.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+    }
+    await onPage2.waitFor({ timeout: 5000 });
+    const problemPages = (await testApi.requests(DETAIL_TABS.problems)).map(
+      (r) => r.fields.pageNo?.[0],
+    );
+    assert.deepEqual(problemPages.slice(0, 2), ['1', '2']);
+    const scrolledTo = await problemsScrollTop(page);
+    assert.ok(scrolledTo > 0);
+
     // Members: the responsible one is tagged; a member opens the person detail.
     await tab('成员').click();
     await inView(shown(page.getByRole('button', { name: '张明远' })));
     await inView(text(page, '负责人'));
     assert.equal(await shown(page.getByText('负责人', { exact: true })).count(), 1);
     await screenshot(page, 'project-detail-members');
+    const asked = await tabRequestCounts();
+    assert.equal(asked.members, 1);
     await shown(page.getByRole('button', { name: '王伟' })).click();
     await heading(page, '人员详情');
     await goBack(page);
     await heading(page, '项目详情');
+
+    // Back on the project, no tab was built again: nothing asked anew, problems kept their pages.
+    await page.waitForTimeout(500); // time for a stray reload to land, were there one
+    assert.deepEqual(await tabRequestCounts(), asked);
+    await tab('问题').click();
+    await inView(onPage2);
+    assert.equal(await problemsScrollTop(page), scrolledTo);
 
     // Problems and safety logs bring the plus button.
     await tab('问题').click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openBrowser, openPhonePage, testApi } from '../support';
+import { openBrowser, openPhonePage, submitSignIn, testApi } from '../support';
 
 const TAB_LABELS = ['工作', '通讯录', '消息', '我的'];
 
@@ -11,12 +11,6 @@ async function openSignIn(browser: Browser): Promise<Page> {
   const page = await openPhonePage(browser);
   await page.getByText('澄岳项目管理系统').waitFor({ timeout: 15000 });
   return page;
-}
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await page.getByPlaceholder('用户名/手机号').fill(user);
-  await page.getByPlaceholder('输入密码').fill(password);
-  await page.getByRole('button', { name: '登录' }).click();
 }
 
 describe('signing in', () => {
@@ -33,7 +27,7 @@ describe('signing in', () => {
 
   it('the demo user lands on the tab frame', async () => {
     const page = await openSignIn(browser);
-    await signIn(page, 'demo', 'demo123');
+    await submitSignIn(page, 'demo', 'demo123');
     for (const label of TAB_LABELS) {
       await page.getByText(label, { exact: true }).first().waitFor({ timeout: 15000 });
     }
@@ -46,7 +40,7 @@ describe('signing in', () => {
 
   it("a wrong password shows the server's message and stays", async () => {
     const page = await openSignIn(browser);
-    await signIn(page, 'demo', 'wrong');
+    await submitSignIn(page, 'demo', 'wrong');
     await page.getByText('用户名或密码错误').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('澄岳项目管理系统').isVisible(), true);
     assert.equal(await page.getByPlaceholder('用户名/手机号').inputValue(), 'demo');

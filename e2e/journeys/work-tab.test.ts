@@ -1,23 +1,29 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openBrowser, openPhonePage, testApi } from '../support';
+import {
+  afterTapThrottle,
+  goBack,
+  heading,
+  openBrowser,
+  openPhonePage,
+  screenshot,
+  shown,
+  signIn,
+  submitSignIn,
+  testApi,
+} from '../support';
 
 const TASKS = '/marvek-pro-manager/app/message/findMyTask';
 const MARK_DONE = '/marvek-pro-manager/app/message/updateMessageStatus2Done';
-const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', '.test-results');
 
 const FIRST_TASK = '滨江花园二期合同变更审核';
 
-async function signIn(browser: Browser): Promise<Page> {
-  const page = await openPhonePage(browser);
-  await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
-  await page.getByPlaceholder('输入密码').fill('demo123');
-  await page.getByRole('button', { name: '登录' }).click();
+/** Signed in, with the task list loaded. */
+async function signInToTasks(browser: Browser): Promise<Page> {
+  const page = await signIn(browser);
   await taskTitled(page, FIRST_TASK).waitFor({ timeout: 15000 });
   return page;
 }
@@ -31,11 +37,8 @@ async function dotStates(dots: ReturnType<Page['locator']>): Promise<(string | n
   return dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
 }
 
-/** The tap throttle lets one tap through per second. */
-const afterThrottle = (page: Page) => page.waitForTimeout(1100);
-
-async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('titlebar-left').locator('visible=true').click();
+async function backToTasks(page: Page): Promise<void> {
+  await goBack(page);
   await taskTitled(page, FIRST_TASK).waitFor({ state: 'visible', timeout: 10000 });
 }
 
@@ -55,9 +58,7 @@ describe('the work tab', () => {
     const errors: string[] = [];
     const page = await openPhonePage(browser);
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.getByPlaceholder('用户名/手机号').fill('demo', { timeout: 15000 });
-    await page.getByPlaceholder('输入密码').fill('demo123');
-    await page.getByRole('button', { name: '登录' }).click();
+    await submitSignIn(page);
     await taskTitled(page, FIRST_TASK).waitFor({ timeout: 15000 });
 
     for (const entry of ['项目管理', '审核管理', '财务管理', '采购管理']) {
@@ -79,9 +80,7 @@ describe('the work tab', () => {
     await page.getByText('问题', { exact: true }).first().waitFor();
     await page.getByText('【滨江花园二期】').first().waitFor({ state: 'attached' });
 
-    await page.waitForTimeout(800);
-    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'work-tab-375x812.png') });
+    await screenshot(page, 'work-tab', 800);
 
     // The ticker moves on by itself, one 48-point line every 2 s.
     const tickerOffset = () =>
@@ -124,12 +123,12 @@ describe('the work tab', () => {
       { timeout: 5000 },
     );
     await page.getByText('净利润总金额').waitFor();
-    await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'work-tab-radar-375x812.png') });
+    await screenshot(page, 'work-tab-radar', 0);
     assert.deepEqual(errors, []);
   });
 
   it('opens the screen of each kind of task', async () => {
-    const page = await signIn(browser);
+    const page = await signInToTasks(browser);
     const opens: [title: string, screenTitle: string][] = [
       ['滨江花园二期合同变更审核', '项目变更审核'],
       ['主体结构施工计划调整审核', '计划任务审核'],
@@ -140,21 +139,18 @@ describe('the work tab', () => {
       ['城东物流园进度预警', '项目详情'],
     ];
     for (const [title, screenTitle] of opens) {
-      await afterThrottle(page);
+      await afterTapThrottle(page);
       await taskTitled(page, title).click();
-      await page
-        .getByRole('heading', { name: screenTitle })
-        .locator('visible=true')
-        .waitFor({ timeout: 10000 });
-      await goBack(page);
+      await heading(page, screenTitle);
+      await backToTasks(page);
     }
 
     // A plan task, an unknown kind and a kind sent as text open nothing.
     for (const title of ['基础验收计划任务', '系统升级通知', '历史项目变更审核']) {
-      await afterThrottle(page);
+      await afterTapThrottle(page);
       await taskTitled(page, title).click();
       await page.waitForTimeout(500);
-      assert.equal(await page.getByRole('heading').locator('visible=true').count(), 0, title);
+      assert.equal(await shown(page.getByRole('heading')).count(), 0, title);
     }
 
     // The warnings were marked done before their screens opened.
@@ -166,7 +162,7 @@ describe('the work tab', () => {
   });
 
   it('finds tasks by title, and brings the whole list back when the box is cleared', async () => {
-    const page = await signIn(browser);
+    const page = await signInToTasks(browser);
     const box = page.getByPlaceholder('请输入任务名称');
     await box.fill('延期');
     await box.press('Enter');
@@ -185,12 +181,9 @@ describe('the work tab', () => {
   });
 
   it('opens project management from the menu', async () => {
-    const page = await signIn(browser);
-    await afterThrottle(page);
+    const page = await signInToTasks(browser);
+    await afterTapThrottle(page);
     await page.getByText('项目管理', { exact: true }).first().click();
-    await page
-      .getByRole('heading', { name: '项目管理' })
-      .locator('visible=true')
-      .waitFor({ timeout: 10000 });
+    await heading(page, '项目管理');
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../testing/render';
 import TabPager, { type PagerTab, type TabPagerHandle } from '../TabPager';
+import WebTabPager from '../TabPager.web';
 
 jest.useFakeTimers();
 
@@ -32,63 +33,103 @@ beforeEach(() => {
   mounts.length = 0;
 });
 
-function renderPager(tabs: PagerTab[], initialPage?: number) {
-  const pager = createRef<TabPagerHandle>();
-  const onChangeTab = jest.fn();
-  const view = renderScreen(
-    <TabPager ref={pager} tabs={tabs} initialPage={initialPage} onChangeTab={onChangeTab} />,
-  );
-  const rerender = (next: PagerTab[]) =>
-    view.rerender(
-      <TabPager ref={pager} tabs={next} initialPage={initialPage} onChangeTab={onChangeTab} />,
-    );
-  return { pager, onChangeTab, rerender };
-}
-
 const selectedTab = () =>
   screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
 
-it('builds every tab on the first pass', () => {
-  renderPager([tab('a'), tab('b'), tab('c')]);
-  expect(mounts).toEqual(['a', 'b', 'c']);
-  expect(screen.getByText('c:0', { includeHiddenElements: true })).toBeTruthy();
+describe.each([
+  ['native', TabPager],
+  ['web', WebTabPager],
+])('the %s pager', (_variant, Pager) => {
+  function renderPager(tabs: PagerTab[], initialPage?: number) {
+    const pager = createRef<TabPagerHandle>();
+    const onChangeTab = jest.fn();
+    const view = renderScreen(
+      <Pager ref={pager} tabs={tabs} initialPage={initialPage} onChangeTab={onChangeTab} />,
+    );
+    const rerender = (next: PagerTab[]) =>
+      view.rerender(
+        <Pager ref={pager} tabs={next} initialPage={initialPage} onChangeTab={onChangeTab} />,
+      );
+    return { pager, onChangeTab, rerender };
+  }
+
+  it('builds every tab on the first pass', () => {
+    renderPager([tab('a'), tab('b'), tab('c')]);
+    expect(mounts).toEqual(['a', 'b', 'c']);
+    expect(screen.getByText('c:0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reports changes by tap and by goToPage, not the first tab; positions outside do nothing', () => {
+    const { pager, onChangeTab } = renderPager([tab('a'), tab('b'), tab('c')], 1);
+    expect(onChangeTab).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'c' }));
+    act(() => pager.current?.goToPage(0));
+    act(() => pager.current?.goToPage(3));
+    act(() => pager.current?.goToPage(-1));
+    expect(onChangeTab.mock.calls).toEqual([
+      [{ i: 2, label: 'c', key: 'c' }],
+      [{ i: 0, label: 'a', key: 'a' }],
+    ]);
+    expect(selectedTab()).toBe('a');
+  });
+
+  it('keeps the tab instances and the shown tab when the list changes', () => {
+    const { rerender, onChangeTab } = renderPager([tab('a'), tab('b'), tab('c')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'c' }));
+    fireEvent.press(screen.getByText('c:0'));
+    onChangeTab.mockClear();
+
+    rerender([tab('a'), tab('c')]);
+    expect(screen.getByText('c:1')).toBeTruthy();
+    expect(selectedTab()).toBe('c');
+    rerender([tab('a'), tab('b'), tab('c')]);
+    expect(screen.getByText('c:1')).toBeTruthy();
+    expect(mounts).toEqual(['a', 'b', 'c', 'b']);
+    expect(onChangeTab).not.toHaveBeenCalled();
+  });
+
+  it('when the shown tab leaves, the one now at its place is shown and reported', () => {
+    const { rerender, onChangeTab } = renderPager([tab('a'), tab('b'), tab('c')]);
+    fireEvent.press(screen.getByRole('tab', { name: 'c' }));
+    onChangeTab.mockClear();
+    rerender([tab('a'), tab('b')]);
+    expect(selectedTab()).toBe('b');
+    expect(onChangeTab.mock.calls).toEqual([[{ i: 1, label: 'b', key: 'b' }]]);
+  });
 });
 
-it('reports changes by tap and by goToPage, not the first tab; positions outside do nothing', () => {
-  const { pager, onChangeTab } = renderPager([tab('a'), tab('b'), tab('c')], 1);
-  expect(onChangeTab).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('tab', { name: 'c' }));
-  act(() => pager.current?.goToPage(0));
-  act(() => pager.current?.goToPage(3));
-  act(() => pager.current?.goToPage(-1));
-  expect(onChangeTab.mock.calls).toEqual([
-    [{ i: 2, label: 'c', key: 'c' }],
-    [{ i: 0, label: 'a', key: 'a' }],
-  ]);
-  expect(selectedTab()).toBe('a');
-});
+describe('the web pager', () => {
+  const layoutOf = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 600 : 0 } },
+  });
 
-it('keeps the tab instances and the shown tab when the list changes', () => {
-  const { rerender, onChangeTab } = renderPager([tab('a'), tab('b'), tab('c')]);
-  fireEvent.press(screen.getByRole('tab', { name: 'c' }));
-  fireEvent.press(screen.getByText('c:0'));
-  onChangeTab.mockClear();
+  it('shows the chosen tab alone and keeps the others mounted', () => {
+    renderScreen(<WebTabPager tabs={[tab('a'), tab('b'), tab('c')]} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'b' }));
+    expect(screen.getByText('b:0')).toBeTruthy();
+    expect(screen.queryByText('a:0')).toBeNull();
+    expect(screen.getByText('a:0', { includeHiddenElements: true })).toBeTruthy();
+  });
 
-  rerender([tab('a'), tab('c')]);
-  expect(screen.getByText('c:1')).toBeTruthy();
-  expect(selectedTab()).toBe('c');
-  rerender([tab('a'), tab('b'), tab('c')]);
-  expect(screen.getByText('c:1')).toBeTruthy();
-  expect(mounts).toEqual(['a', 'b', 'c', 'b']);
-  expect(onChangeTab).not.toHaveBeenCalled();
-});
+  // A stack screen under another is measured 0 wide in a browser: hidden tabs must live on.
+  it('keeps every tab and its state through a 0-wide spell and back', () => {
+    renderScreen(<WebTabPager tabs={[tab('a'), tab('b'), tab('c')]} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'b' }));
+    fireEvent.press(screen.getByText('b:0'));
+    fireEvent.press(screen.getByRole('tab', { name: 'c' }));
 
-it('when the shown tab leaves, the one now at its place is shown and reported', () => {
-  const { rerender, onChangeTab } = renderPager([tab('a'), tab('b'), tab('c')]);
-  fireEvent.press(screen.getByRole('tab', { name: 'c' }));
-  onChangeTab.mockClear();
-  rerender([tab('a'), tab('b')]);
-  expect(selectedTab()).toBe('b');
-  expect(onChangeTab.mock.calls).toEqual([[{ i: 1, label: 'b', key: 'b' }]]);
+    // Every view that measures itself: the pager's own and the bar's.
+    const measured = screen.UNSAFE_root.findAll(
+      (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function',
+    );
+    for (const width of [0, 375]) {
+      for (const node of measured) fireEvent(node, 'layout', layoutOf(width));
+      act(() => jest.runOnlyPendingTimers());
+    }
+
+    expect(mounts).toEqual(['a', 'b', 'c']);
+    expect(screen.getByText('b:1', { includeHiddenElements: true })).toBeTruthy();
+    expect(selectedTab()).toBe('c');
+  });
 });
