@@ -22,6 +22,12 @@ describe('the web build and the local server share one origin', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('opens no screen by its web address: the test configuration screen stays out of reach', async () => {
+    const page = await openPhonePage(browser, '/Debug');
+    await page.getByText('登录').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('测试配置').count(), 0);
+  });
+
   it('answers the sign-in endpoint from the page origin', async () => {
     const page = await openPhonePage(browser);
     const reply = await page.evaluate(async (origin) => {
