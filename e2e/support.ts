@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -11,7 +12,7 @@ export const PHONE = { width: 375, height: 812 } as const;
 const SCREENSHOT_DIR = resolve(import.meta.dirname, '..', '.test-results');
 
 /** One browser per journey file, at a phone's size. */
-export async function openBrowser(): Promise<Browser> {
+async function openBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
     args: [
@@ -24,6 +25,32 @@ export async function openBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the journeys of a file, and demo data anew before each journey. Call it in the
+ * file's `describe`; it gives the browser once that has started.
+ */
+export function journeyBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => testApi.reset());
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
+
+/** Collects the page's uncaught errors; a journey ends by asserting there were none. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
 }
 
 export async function openPhonePage(browser: Browser, path = '/'): Promise<Page> {

@@ -1,35 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, openBrowser, openPhonePage } from '../support';
+import { baseUrl, journeyBrowser, watchPageErrors, openPhonePage } from '../support';
 
 describe('the web build and the local server share one origin', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = journeyBrowser();
 
   it('opens the app without a page error', async () => {
-    const errors: string[] = [];
-    const page = await openPhonePage(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await openPhonePage(browser());
+    const errors = watchPageErrors(page);
     await page.getByText('登录').first().waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   });
 
   it('opens no screen by its web address: the test configuration screen stays out of reach', async () => {
-    const page = await openPhonePage(browser, '/Debug');
+    const page = await openPhonePage(browser(), '/Debug');
     await page.getByText('登录').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('测试配置').count(), 0);
   });
 
   it('answers the sign-in endpoint from the page origin', async () => {
-    const page = await openPhonePage(browser);
+    const page = await openPhonePage(browser());
     const reply = await page.evaluate(async (origin) => {
       const form = new FormData();
       form.append('username', 'demo');

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { DEMO_OTP } from '../../server/routes/login';
-import { openBrowser, openPhonePage, submitSignIn, testApi } from '../support';
+import { journeyBrowser, openPhonePage, submitSignIn, testApi } from '../support';
 
 const DEMO_TEL = '13800138000';
 const CHANGE_PATH = '/marvek-pro-manager/app/loginValidate/changePassword';
 
 describe('resetting a forgotten password', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await testApi.reset();
-  });
+  const browser = journeyBrowser();
 
   it('leads through code and new password back to sign-in, where the new password works', async () => {
-    const page = await openPhonePage(browser);
+    const page = await openPhonePage(browser());
     await page.getByText('忘记密码？').click({ timeout: 15000 });
     await page.getByText('重置密码').waitFor();
 

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   PHONE,
   goBack,
   heading,
   inView,
-  openBrowser,
+  journeyBrowser,
+  watchPageErrors,
   openProjectManage,
   screenshot,
   shown,
@@ -69,21 +70,11 @@ async function cardsPastTheEdge(tree: Locator): Promise<string[]> {
 }
 
 describe('the plan tree', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await testApi.reset();
-  });
+  const browser = journeyBrowser();
 
   it('opens a grandchild with tasks of its own and shows a chosen task in "基本信息"', async () => {
-    const errors: string[] = [];
-    const page = await signIn(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
     await openProjectManage(page);
     await text(page, '滨江花园二期').click();
     await heading(page, '项目详情');
@@ -192,9 +183,8 @@ describe('the plan tree', () => {
   });
 
   it('stacks plan-node screens that share the chosen task', async () => {
-    const errors: string[] = [];
-    const page = await signIn(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
     await openProjectManage(page);
     await text(page, '滨江花园二期').click();
     await heading(page, '项目详情');

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   PHONE,
   goBack,
   heading,
   inView,
-  openBrowser,
+  journeyBrowser,
+  watchPageErrors,
   openProjectManage,
   screenshot,
   shown,
@@ -51,21 +52,11 @@ const pageNumbers = async () =>
   (await testApi.requests(PROJECT_LIST)).map((r) => r.fields.pageNo?.[0]);
 
 describe('projects', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await testApi.reset();
-  });
+  const browser = journeyBrowser();
 
   it('pages the list to its end, filters it in the drawer and searches by name', async () => {
-    const errors: string[] = [];
-    const page = await signIn(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
     await openProjectManage(page);
     await text(page, '请输入项目名称搜索').waitFor();
     await screenshot(page, 'projects-list');
@@ -156,9 +147,8 @@ describe('projects', () => {
   });
 
   it('shows the holders of a project without files, members, problems or logs', async () => {
-    const errors: string[] = [];
-    const page = await signIn(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
     await openProjectManage(page);
     await text(page, '地铁站配套商业').click();
     await heading(page, '项目详情');
@@ -184,9 +174,8 @@ describe('projects', () => {
   });
 
   it('opens a project and walks its tabs: files preview, members open their person', async () => {
-    const errors: string[] = [];
-    const page = await signIn(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
     await openProjectManage(page);
     await text(page, '滨江花园二期').click();
     await heading(page, '项目详情');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openBrowser, openPhonePage, submitSignIn, testApi } from '../support';
+import { journeyBrowser, openPhonePage, submitSignIn, testApi } from '../support';
 
 const TAB_LABELS = ['工作', '通讯录', '消息', '我的'];
 
@@ -14,19 +14,10 @@ async function openSignIn(browser: Browser): Promise<Page> {
 }
 
 describe('signing in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await testApi.reset();
-  });
+  const browser = journeyBrowser();
 
   it('the demo user lands on the tab frame', async () => {
-    const page = await openSignIn(browser);
+    const page = await openSignIn(browser());
     await submitSignIn(page, 'demo', 'demo123');
     for (const label of TAB_LABELS) {
       await page.getByText(label, { exact: true }).first().waitFor({ timeout: 15000 });
@@ -39,7 +30,7 @@ describe('signing in', () => {
   });
 
   it("a wrong password shows the server's message and stays", async () => {
-    const page = await openSignIn(browser);
+    const page = await openSignIn(browser());
     await submitSignIn(page, 'demo', 'wrong');
     await page.getByText('用户名或密码错误').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('澄岳项目管理系统').isVisible(), true);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -7,7 +7,8 @@ import {
   afterTapThrottle,
   goBack,
   heading,
-  openBrowser,
+  journeyBrowser,
+  watchPageErrors,
   openPhonePage,
   screenshot,
   shown,
@@ -43,21 +44,11 @@ async function backToTasks(page: Page): Promise<void> {
 }
 
 describe('the work tab', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await openBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await testApi.reset();
-  });
+  const browser = journeyBrowser();
 
   it('shows the tasks with their badges, the charts and the problem-project ticker', async () => {
-    const errors: string[] = [];
-    const page = await openPhonePage(browser);
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const page = await openPhonePage(browser());
+    const errors = watchPageErrors(page);
     await submitSignIn(page);
     await taskTitled(page, FIRST_TASK).waitFor({ timeout: 15000 });
 
@@ -128,7 +119,7 @@ describe('the work tab', () => {
   });
 
   it('opens the screen of each kind of task', async () => {
-    const page = await signInToTasks(browser);
+    const page = await signInToTasks(browser());
     const opens: [title: string, screenTitle: string][] = [
       ['滨江花园二期合同变更审核', '项目变更审核'],
       ['主体结构施工计划调整审核', '计划任务审核'],
@@ -162,7 +153,7 @@ describe('the work tab', () => {
   });
 
   it('finds tasks by title, and brings the whole list back when the box is cleared', async () => {
-    const page = await signInToTasks(browser);
+    const page = await signInToTasks(browser());
     const box = page.getByPlaceholder('请输入任务名称');
     await box.fill('延期');
     await box.press('Enter');
@@ -181,7 +172,7 @@ describe('the work tab', () => {
   });
 
   it('opens project management from the menu', async () => {
-    const page = await signInToTasks(browser);
+    const page = await signInToTasks(browser());
     await afterTapThrottle(page);
     await page.getByText('项目管理', { exact: true }).first().click();
     await heading(page, '项目管理');
