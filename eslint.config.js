@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', '.test-results/**'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', '.test-results/**'],
   },
   {
     files: ['**/__tests__/**', 'jest.setup.js', 'e2e/**', 'server/**', 'scripts/**'],

@@ -41,8 +41,9 @@ async function waitForServer(url, child) {
 }
 
 const chromium = ensureChromium();
+const distDir = path.join(root, process.env.E2E_DIST || 'dist');
 
-if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(distDir, 'index.html'))) {
   const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
     cwd: root,
     stdio: 'inherit',
@@ -59,7 +60,7 @@ const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/ma
     ...process.env,
     HOST: '127.0.0.1',
     PORT: String(port),
-    WEB_ROOT: path.join(root, 'dist'),
+    WEB_ROOT: distDir,
     TEST_HOOKS: '1',
   },
 });
