@@ -87,6 +87,35 @@ const IMAGES = [
   { file: 'work/icon_hk', size: [36, 36], glyph: 'menuFinance', color: '#f7b55e' },
   { file: 'work/icon_bh', size: [36, 36], glyph: 'menuStock', color: '#7b83eb' },
   { file: 'work/icon_work_H', size: [80, 80], glyph: 'holderChart', color: '#c9d8ea' },
+  // Photo forms: the camera button.
+  { file: 'common/icon_photo', size: [28, 24], glyph: 'camera', color: GREY },
+  // Approvals: the filter headers' arrows and the card stamps (passed, not passed, pending).
+  { file: 'audit/down_arrow', size: [13, 8], glyph: 'chevronDown', color: GREY },
+  { file: 'audit/up_arrow', size: [13, 8], glyph: 'chevronUp', color: BLUE },
+  { file: 'audit/icon_ytg', size: [39, 39], glyph: 'stampCheck', color: '#17c295' },
+  { file: 'audit/icon_wtg', size: [39, 39], glyph: 'stampAlert', color: '#f25b5b' },
+  { file: 'audit/icon_dsh', size: [39, 39], glyph: 'stampClock', color: '#29a1f7' },
+  // Approval detail: the passed and rejected stamps of the head, a change approval's picture.
+  { file: 'audit/icon_check_ok', size: [60, 60], glyph: 'stampCheck', color: '#89d043' },
+  { file: 'audit/icon_check_out', size: [60, 60], glyph: 'stampCross', color: '#ef5653' },
+  { file: 'audit/icon_default_pro', size: [65, 65], glyph: 'building', color: '#29a1f7' },
+  // Personal centre: the header ground and the avatar's camera badge.
+  {
+    file: 'personal/icon_background',
+    size: [375, 218],
+    glyph: 'gradient',
+    color: ['#1e8cf0', '#3cb2fa'],
+  },
+  { file: 'personal/icon_camera', size: [20, 20], glyph: 'camera', color: WHITE },
+  // Receivables: contract stamps (not paid back, paid back, overdue), the project stand-in, the
+  // plan rows' states and the remind mark.
+  { file: 'payment/icon_whk', size: [39, 39], glyph: 'stampClock', color: '#f7b55e' },
+  { file: 'payment/icon_yhk', size: [39, 39], glyph: 'stampCheck', color: '#17c295' },
+  { file: 'payment/icon_yq', size: [39, 39], glyph: 'stampAlert', color: '#f25b5b' },
+  { file: 'payment/icon_project_holder', size: [65, 65], glyph: 'building', color: '#7fb2e5' },
+  { file: 'payment/icon_right', size: [16, 16], glyph: 'stateDone', color: '#29a1f7' },
+  { file: 'payment/icon_wro', size: [16, 16], glyph: 'stateOpen', color: '#f25b5b' },
+  { file: 'payment/icon_pmremind', size: [24, 24], glyph: 'bubble', color: GREY },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -322,6 +351,13 @@ const GLYPHS = {
       { color: WHITE, shapes: [line(20, 11.5, 20, 22.5, 3.2), circle(20, 28, 2)] },
     ],
   },
+  stampCross: {
+    box: [40, 40],
+    layers: (c) => [
+      ...stamp(c),
+      { color: WHITE, shapes: [line(14, 14, 26, 26, 3), line(26, 14, 14, 26, 3)] },
+    ],
+  },
   stampClock: {
     box: [40, 40],
     layers: (c) => [
@@ -426,6 +462,22 @@ const GLYPHS = {
             [1.5, 1.5],
             [6.5, 6.5],
             [1.5, 11.5],
+          ],
+          1.5,
+        ),
+      },
+    ],
+  },
+  chevronUp: {
+    box: [13, 8],
+    layers: (c) => [
+      {
+        color: c,
+        shapes: polyline(
+          [
+            [1.5, 6.5],
+            [6.5, 1.5],
+            [11.5, 6.5],
           ],
           1.5,
         ),
@@ -602,6 +654,14 @@ const GLYPHS = {
         ),
         line(17, 25, 24, 25, 2.2),
       ]),
+  },
+  camera: {
+    box: [28, 24],
+    layers: (c) => [
+      { color: c, shapes: [box(2, 6, 24, 16, 3), box(9, 2.5, 10, 5, 1.5)] },
+      { cut: true, shapes: [circle(14, 14, 5.2)] },
+      { color: c, shapes: [circle(14, 14, 3.2)] },
+    ],
   },
   photo: {
     box: [40, 40],

@@ -1,5 +1,9 @@
 import { FaultSwitches } from './faults';
+import { ApprovalStore } from './fixtures/approvals';
 import { demoMessages, type MessageRecord } from './fixtures/messages';
+import { ProblemStore } from './fixtures/problems';
+import type { SafetyLogFixture } from './fixtures/projectDetails';
+import { StockStore } from './fixtures/stock';
 import { demoUsers, type UserRecord } from './fixtures/users';
 import { RequestLog } from './requestLog';
 import { Sessions } from './sessions';
@@ -11,9 +15,16 @@ export class ServerState {
   readonly sessions: Sessions;
   users: UserRecord[] = demoUsers();
   messages: Map<number, MessageRecord[]> = demoMessages();
+  readonly approvals: ApprovalStore;
+  readonly problems: ProblemStore;
+  readonly stock = new StockStore();
+  /** Safety logs saved through the app, newest first. */
+  savedSafetyLogs: SafetyLogFixture[] = [];
 
   constructor(now: () => number) {
     this.sessions = new Sessions(now);
+    this.approvals = new ApprovalStore(now);
+    this.problems = new ProblemStore(now);
   }
 
   reset(): void {
@@ -22,6 +33,10 @@ export class ServerState {
     this.sessions.clear();
     this.users = demoUsers();
     this.messages = demoMessages();
+    this.approvals.reset();
+    this.problems.reset();
+    this.stock.reset();
+    this.savedSafetyLogs = [];
   }
 
   userById(userId: number | undefined): UserRecord | undefined {

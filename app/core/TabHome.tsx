@@ -30,6 +30,7 @@ export const TABS: readonly TabEntry[] = [
     label: '通讯录',
     selected: require('../images/home/icon_maillist_selected.png'),
     normal: require('../images/home/icon_maillist.png'),
+    load: () => import('../maillist/MailList'),
   },
   {
     name: 'Message',
@@ -37,12 +38,14 @@ export const TABS: readonly TabEntry[] = [
     selected: require('../images/home/icon_message_selected.png'),
     normal: require('../images/home/icon_message.png'),
     badge: true,
+    load: () => import('../message/Message'),
   },
   {
     name: 'Personal',
     label: '我的',
     selected: require('../images/home/icon_person_selected.png'),
     normal: require('../images/home/icon_person.png'),
+    load: () => import('../personal/Personal'),
   },
 ];
 

@@ -45,12 +45,12 @@ export type AppStackParamList = {
   PaymentDetail: { contractId: Id; projectId?: Id };
   SearchPayment: FromRoute;
   ProjectUserList: { route?: unknown; projectId: Id };
-  MessageDetail: { item: unknown; index: number };
+  MessageDetail: { item: unknown; index?: number | string };
   SearchMessage: FromRoute;
   MailPersonDetail: { userId: Id };
   SearchMail: FromRoute;
   SubDepartMail: { subDepartment: unknown };
-  StockConfirm: { arrivalsId: Id; id: Id };
+  StockConfirm: { arrivalsId: Id[]; id: Id };
   StockManage: undefined;
   StockDetail: { remark?: string; id: Id; contractId?: Id; image?: string };
   StockReceipt: { remark?: string; id: Id; contractId?: Id; image?: string };

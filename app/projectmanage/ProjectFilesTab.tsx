@@ -5,7 +5,7 @@ import CachedImage from '../components/widget/CachedImage';
 import ImagePreviewModal, {
   type ImagePreviewModalHandle,
 } from '../components/widget/ImagePreviewModal';
-import { showFile, type FileRecord } from '../components/widget/showFile';
+import { showFile, type FileOpeningScreen, type FileRecord } from '../components/widget/showFile';
 import RefreshableList from '../platform/RefreshableList';
 import { GetProjectFileListRequest } from '../request';
 import { fileRowPicture } from './fileRowPicture';
@@ -16,15 +16,19 @@ import { useWholeList, type ListCallbacks } from './useWholeList';
 
 const ARROW = require('../images/common/icon_arrow_right.png');
 
-type FileEntry = Partial<FileRecord>;
+export type FileEntry = Partial<FileRecord>;
 
-/** "文件": the project's files; a tap previews or opens one. */
-export default function ProjectFilesTab({ id, navigation }: ProjectTabProps) {
-  const send = useCallback(
-    ({ onSuccess, onFail }: ListCallbacks) =>
-      void new GetProjectFileListRequest({ projectId: id }).start(onSuccess, onFail),
-    [id],
-  );
+export interface FileListProps {
+  /** Sends the list request with the list's callbacks. */
+  send: (callbacks: ListCallbacks) => void;
+  navigation: FileOpeningScreen['navigation'];
+  /** The grey second line of a row. */
+  infoLine?: (file: FileEntry) => string;
+  testID?: string;
+}
+
+/** A whole list of files, pulled to reload; a tap previews or opens one. */
+export function FileList({ send, navigation, infoLine = fileInfoLine, testID }: FileListProps) {
   const { items, refreshing, onRefresh } = useWholeList<FileEntry>(send);
   const [clickImageUri, setClickImageUri] = useState('');
   const po = useRef<ImagePreviewModalHandle>(null);
@@ -48,7 +52,7 @@ export default function ProjectFilesTab({ id, navigation }: ProjectTabProps) {
   return (
     <View style={styles.page}>
       <RefreshableList
-        testID="project-files-list"
+        testID={testID}
         data={items}
         refreshing={refreshing}
         onRefresh={onRefresh}
@@ -57,11 +61,23 @@ export default function ProjectFilesTab({ id, navigation }: ProjectTabProps) {
         contentContainerStyle={styles.content}
         keyExtractor={(file, i) => `${i}-${shownText(file?.id)}`}
         ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <FileRow file={item} onPress={() => openFile(item)} />}
+        renderItem={({ item }) => (
+          <FileRow file={item} info={infoLine(item ?? {})} onPress={() => openFile(item)} />
+        )}
       />
       <ImagePreviewModal ref={po} url={clickImageUri} cache />
     </View>
   );
+}
+
+/** "文件": the project's files; a tap previews or opens one. */
+export default function ProjectFilesTab({ id, navigation }: ProjectTabProps) {
+  const send = useCallback(
+    ({ onSuccess, onFail }: ListCallbacks) =>
+      void new GetProjectFileListRequest({ projectId: id }).start(onSuccess, onFail),
+    [id],
+  );
+  return <FileList send={send} navigation={navigation} testID="project-files-list" />;
 }
 
 function Divider() {
@@ -72,7 +88,7 @@ function Divider() {
   );
 }
 
-function FileRow({ file, onPress }: { file: FileEntry; onPress: () => void }) {
+function FileRow({ file, info, onPress }: { file: FileEntry; info: string; onPress: () => void }) {
   const picture = fileRowPicture(file?.fileType, file?.filePath);
   const name = shownText(file?.fileName);
   return (
@@ -104,7 +120,7 @@ function FileRow({ file, onPress }: { file: FileEntry; onPress: () => void }) {
           {name}
         </Text>
         <Text style={styles.info} numberOfLines={1}>
-          {fileInfoLine(file ?? {})}
+          {info}
         </Text>
       </View>
       <Image source={ARROW} style={styles.arrow} />

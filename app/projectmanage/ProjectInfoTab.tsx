@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetProjectDetailRequest } from '../request';
@@ -8,9 +8,10 @@ import type { ProjectTabProps } from './projectTabTypes';
 
 type Field = keyof ProjectDetailRecord;
 
-interface InfoRow {
+/** One labelled value of an information group. */
+export interface InfoRow<F extends string = Field> {
   label: string;
-  field: Field;
+  field: F;
   /** The value stays on one line. */
   oneLine?: boolean;
 }
@@ -30,6 +31,65 @@ const GROUPS: readonly (readonly InfoRow[])[] = [
   ],
 ];
 
+export interface InfoGroupProps<F extends string> {
+  rows: readonly InfoRow<F>[];
+  record: Partial<Record<F, unknown>>;
+  /** The width of the value column. */
+  valueWidth?: number;
+  /** Drawn below the rows, after a divider, in the same white group. */
+  footer?: ReactNode;
+}
+
+/** A white group of label and value rows parted by hairlines; values are shown as sent. */
+export function InfoGroup<F extends string>({
+  rows,
+  record,
+  valueWidth = 230,
+  footer,
+}: InfoGroupProps<F>) {
+  return (
+    <View style={styles.group}>
+      {rows.map((row, r) => (
+        <Fragment key={row.field}>
+          {r > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.row}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text
+              style={[styles.value, { width: valueWidth }]}
+              numberOfLines={row.oneLine ? 1 : undefined}
+              ellipsizeMode="tail"
+            >
+              {shownText(record[row.field])}
+            </Text>
+          </View>
+        </Fragment>
+      ))}
+      {footer !== undefined ? (
+        <>
+          {rows.length > 0 ? <View style={styles.divider} /> : null}
+          {footer}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The label "项目需求" with the requirement below it on as many lines as it needs. */
+export function ExplainBlock({ explain }: { explain: unknown }) {
+  return (
+    <View style={styles.explainBlock}>
+      <Text style={styles.label}>项目需求</Text>
+      <Text style={styles.explain}>{shownText(explain)}</Text>
+    </View>
+  );
+}
+
+/** The grey page the information groups lie on. */
+export const infoPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: 20 },
+});
+
 /** "详情": the project's descriptive fields, shown as the server sends them. */
 export default function ProjectInfoTab({ id }: ProjectTabProps) {
   // Labels with empty values until the reply; null when the reply had no record.
@@ -46,31 +106,14 @@ export default function ProjectInfoTab({ id }: ProjectTabProps) {
   }, [id]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={infoPageStyles.page} contentContainerStyle={infoPageStyles.content}>
       {detail ? (
         <>
           {GROUPS.map((group, g) => (
-            <View key={g} style={styles.group}>
-              {group.map((row, r) => (
-                <Fragment key={row.field}>
-                  {r > 0 ? <View style={styles.divider} /> : null}
-                  <View style={styles.row}>
-                    <Text style={styles.label}>{row.label}</Text>
-                    <Text
-                      style={styles.value}
-                      numberOfLines={row.oneLine ? 1 : undefined}
-                      ellipsizeMode="tail"
-                    >
-                      {shownText(detail[row.field])}
-                    </Text>
-                  </View>
-                </Fragment>
-              ))}
-            </View>
+            <InfoGroup key={g} rows={group} record={detail} />
           ))}
-          <View style={[styles.group, styles.explainBlock]}>
-            <Text style={styles.label}>项目需求</Text>
-            <Text style={styles.explain}>{shownText(detail.explain)}</Text>
+          <View style={styles.group}>
+            <ExplainBlock explain={detail.explain} />
           </View>
         </>
       ) : null}
@@ -79,8 +122,6 @@ export default function ProjectInfoTab({ id }: ProjectTabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { paddingBottom: 20 },
   group: { marginTop: 10, backgroundColor: 'white' },
   row: {
     minHeight: 50,
@@ -91,7 +132,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dddddd' },
   label: { fontSize: 16, color: '#333333' },
-  value: { width: 230, fontSize: 14, color: '#999999', textAlign: 'right' },
+  value: { fontSize: 14, color: '#999999', textAlign: 'right' },
   explainBlock: { padding: 15 },
   explain: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#999999' },
 });

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import {
   PHONE,
-  goBack,
   heading,
   inView,
   journeyBrowser,
@@ -257,8 +256,9 @@ describe('projects', () => {
     const asked = await tabRequestCounts();
     assert.equal(asked.members, 1);
     await shown(page.getByRole('button', { name: '王伟' })).click();
-    await heading(page, '人员详情');
-    await goBack(page);
+    // The person detail draws its own header, with no title bar.
+    await inView(text(page, '手机'));
+    await shown(page.getByRole('button', { name: '返回' })).click();
     await heading(page, '项目详情');
 
     // Back on the project, no tab was built again: nothing asked anew, problems kept their pages.

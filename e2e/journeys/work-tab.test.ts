@@ -7,6 +7,7 @@ import {
   afterTapThrottle,
   goBack,
   heading,
+  inView,
   journeyBrowser,
   watchPageErrors,
   openPhonePage,
@@ -15,6 +16,7 @@ import {
   signIn,
   submitSignIn,
   testApi,
+  text,
 } from '../support';
 
 const TASKS = '/marvek-pro-manager/app/message/findMyTask';
@@ -120,19 +122,21 @@ describe('the work tab', () => {
 
   it('opens the screen of each kind of task', async () => {
     const page = await signInToTasks(browser());
-    const opens: [title: string, screenTitle: string][] = [
-      ['滨江花园二期合同变更审核', '项目变更审核'],
-      ['主体结构施工计划调整审核', '计划任务审核'],
-      ['城东物流园项目延期申请', '延期审核'],
-      ['新建办公楼立项流程审核', '流程审核'],
+    // The four approval kinds share one title; a text of their own tells them apart.
+    const opens: [title: string, screenTitle: string, marker?: string][] = [
+      ['滨江花园二期合同变更审核', '审核详情', '基本情况'],
+      ['主体结构施工计划调整审核', '审核详情', '执行计划'],
+      ['城东物流园项目延期申请', '审核详情', '计划延期天数'],
+      ['新建办公楼立项流程审核', '审核详情', '项目流程'],
       ['3号楼外墙渗水问题', '问题详情'],
-      ['滨江花园二期回款逾期预警', '收款详情'],
+      ['滨江花园二期回款逾期预警', '回款详情'],
       ['城东物流园进度预警', '项目详情'],
     ];
-    for (const [title, screenTitle] of opens) {
+    for (const [title, screenTitle, marker] of opens) {
       await afterTapThrottle(page);
       await taskTitled(page, title).click();
       await heading(page, screenTitle);
+      if (marker) await inView(text(page, marker));
       await backToTasks(page);
     }
 

@@ -87,7 +87,7 @@ describe('multipart forms and the request log', () => {
   });
 
   it('records posts to endpoints without a route, applies their faults, and answers 404', async () => {
-    const other = '/marvek-pro-manager/app/payment/list';
+    const other = '/marvek-pro-manager/app/no/such/endpoint';
     expect(await post(other, { pageNo: '1' })).toEqual({
       status: 404,
       json: { code: '404', message: '接口不存在', body: null },

@@ -24,7 +24,7 @@ const WITH_PICTURES = new Set(Object.values(PATHS).map(apiPath));
 
 // Pictures are linked on the host the app reached (an emulator's 10.0.2.2, a LAN address); a
 // Host header that is not a plain host:port falls back to the loopback address.
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   const host = /^[A-Za-z0-9.\-:[\]]+$/.test(request.host) ? request.host : '127.0.0.1';
   return `${request.protocol}://${host}`;
 }
@@ -51,19 +51,23 @@ export function registerProjectDetailRoutes(route: RouteFn, app: FastifyInstance
   });
   route(
     PATHS.problems,
-    ({ form }) => {
-      const projectId = projectIdOf(form, 'projectId');
-      const entries = data.problems.filter((p) => p.projectId === projectId);
+    ({ form, state }) => {
+      const entries = state.problems.ofProject(projectIdOf(form, 'projectId'));
+      // Asked without paging fields, the whole list comes back as ProblemList.
+      if (form.one('pageNo') === undefined && form.one('pageSize') === undefined) {
+        return { ProblemList: entries };
+      }
       return pageOf(entries, form);
     },
     { auth: true },
   );
   route(
     PATHS.safetyLogs,
-    ({ form }) => {
+    ({ form, state }) => {
       const projectId = projectIdOf(form, 'projectId');
+      const logs = [...state.savedSafetyLogs, ...data.safetyLogs];
       return pageOf(
-        data.safetyLogs.filter((log) => log.projectId === projectId),
+        logs.filter((log) => log.projectId === projectId),
         form,
       );
     },

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import EmptyHolder from '../../components/widget/EmptyHolder';
-import { AppGlobals } from '../../core/AppGlobals';
 import type { Id } from '../../core/navigationTypes';
-import { GetProjectPlanRequest } from '../../request';
+import { GetProjectPlanRequest, type OnFail, type OnSuccess } from '../../request';
 import { useAppDispatch } from '../../store';
 import { getProSubProcessId } from '../../store/actions/approval';
 import type { PlanNavigation } from './planNavigation';
-import { planRows, toPlanTaskNode, type PlanRow, type PlanTaskNode } from './planTree';
+import { planRows, type PlanRow } from './planTree';
 import PlanTreeView from './PlanTreeView';
+import { usePlanLoad } from './usePlanLoad';
 
 export interface ProjectPlanTreeProps {
   /** The project whose plan is shown. */
@@ -22,44 +22,15 @@ export default function ProjectPlanTree({ id, navigation }: ProjectPlanTreeProps
   const dispatch = useAppDispatch();
   // Taken once, before the first request: a reload keeps the colours the tree opened with.
   const [referenceTime] = useState(() => Date.now());
-  const [projectPlans, setProjectPlans] = useState<PlanTaskNode | null>(null);
-  const [refreshing, setRefreshing] = useState(true);
-  const latestLoad = useRef(0);
-  const failTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1; // replies after closing are dropped
-      clearTimeout(failTimer.current);
-    },
-    [],
+  const send = useCallback(
+    (onSuccess: OnSuccess<unknown>, onFail: OnFail) =>
+      void new GetProjectPlanRequest({ projectId: id }).start(onSuccess, onFail),
+    [id],
   );
-
-  const send = useCallback(() => {
-    const token = ++latestLoad.current;
-    clearTimeout(failTimer.current);
-    void new GetProjectPlanRequest({ projectId: id }).start(
-      (body) => {
-        if (token !== latestLoad.current) return;
-        const tree = toPlanTaskNode(body);
-        setProjectPlans(tree);
-        setRefreshing(false);
-        // Written when a tree arrives, not on every draw: a redraw must not undo a choice.
-        if (tree?.id !== undefined) dispatch(getProSubProcessId(tree.id));
-      },
-      () => {
-        if (token !== latestLoad.current) return;
-        failTimer.current = setTimeout(() => setRefreshing(false), AppGlobals._loading_);
-      },
-    );
-  }, [id, dispatch]);
-
-  // The first load starts out refreshing; a pull on the holder turns it on again.
-  useEffect(send, [send]);
-  const reload = useCallback(() => {
-    setRefreshing(true);
-    send();
-  }, [send]);
+  // Written when a tree arrives, not on every draw: a redraw must not undo a choice.
+  const { projectPlans, refreshing, reload } = usePlanLoad(send, (tree) => {
+    if (tree.id !== undefined) dispatch(getProSubProcessId(tree.id));
+  });
 
   const rows = useMemo(() => planRows(projectPlans), [projectPlans]);
   const openNode = useCallback(

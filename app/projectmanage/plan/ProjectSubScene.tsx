@@ -1,13 +1,27 @@
-import { useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import TitleBar from '../../components/widget/TitleBar';
 import { AppEvents, appEvents } from '../../core/AppEvents';
 import type { AppScreenProps } from '../../core/navigationTypes';
+import type { PlanNavigation } from './planNavigation';
 import PlanTaskDetailTab from './PlanTaskDetailTab';
-import { toPlanTaskNode } from './planTree';
-import { SubProjectTree, useChooseRoot } from './SubProjectTree';
+import { toPlanTaskNode, type PlanTaskNode } from './planTree';
+import {
+  PROJECT_SIDE,
+  SubProjectTree,
+  useChooseRoot,
+  type SubProjectTreeProps,
+  type SubTreeSide,
+} from './SubProjectTree';
 
 const BACK = require('../../images/common/icon_bar_left.png');
 
@@ -33,11 +47,18 @@ const renderTabBar: RenderTabBar = (props) => (
   />
 );
 
-/** The plan-node screen: one task's subtree and the detail of the task chosen in it. */
-export default function ProjectSubScene({ route, navigation }: AppScreenProps<'ProjectSubScene'>) {
-  const raw = route.params?.projectTree;
-  const projectTree = useMemo(() => toPlanTaskNode(raw), [raw]);
-  useChooseRoot(projectTree);
+export interface PlanNodeSceneProps {
+  /** The route's node, as read from its parameter. */
+  projectTree: PlanTaskNode | null;
+  navigation: PlanNavigation & { goBack(): void };
+  /** The side's sub plan tree, drawn on "执行计划". */
+  Tree: ComponentType<SubProjectTreeProps>;
+  side: SubTreeSide;
+}
+
+/** A plan-node screen of either side: one task's subtree and the detail of the task chosen in it. */
+export function PlanNodeScene({ projectTree, navigation, Tree, side }: PlanNodeSceneProps) {
+  useChooseRoot(projectTree, side);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
 
@@ -53,12 +74,12 @@ export default function ProjectSubScene({ route, navigation }: AppScreenProps<'P
     ({ route: tab }: { route: Tab }) =>
       tab.key === 'plan' ? (
         <ScrollView style={styles.planPage} contentContainerStyle={styles.planContent}>
-          <SubProjectTree projectTree={projectTree} navigation={navigation} />
+          <Tree projectTree={projectTree} navigation={navigation} />
         </ScrollView>
       ) : (
-        <PlanTaskDetailTab storeKey="catchProSubProcessId" />
+        <PlanTaskDetailTab storeKey={side.storeKey} />
       ),
-    [projectTree, navigation],
+    [projectTree, navigation, Tree, side],
   );
 
   return (
@@ -76,6 +97,20 @@ export default function ProjectSubScene({ route, navigation }: AppScreenProps<'P
         initialLayout={{ width }}
       />
     </View>
+  );
+}
+
+/** The project side's plan-node screen. */
+export default function ProjectSubScene({ route, navigation }: AppScreenProps<'ProjectSubScene'>) {
+  const raw = route.params?.projectTree;
+  const projectTree = useMemo(() => toPlanTaskNode(raw), [raw]);
+  return (
+    <PlanNodeScene
+      projectTree={projectTree}
+      navigation={navigation}
+      Tree={SubProjectTree}
+      side={PROJECT_SIDE}
+    />
   );
 }
 

@@ -33,6 +33,7 @@ function fakeRequestClass(className: string) {
 
 export const GetProjectPlanRequest = fakeRequestClass('GetProjectPlanRequest');
 export const GetFlowApprovalDetailRequest = fakeRequestClass('GetFlowApprovalDetailRequest');
+export const GetAuditProjectGanttRequest = fakeRequestClass('GetAuditProjectGanttRequest');
 
 /** The requests of one class, oldest first. */
 export function sentOf(className: string): SentRequest[] {

@@ -1,0 +1,140 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import TitleBar from '../components/widget/TitleBar';
+import { AppEvents, appEvents } from '../core/AppEvents';
+import type { AppScreenProps } from '../core/navigationTypes';
+import { loadSessionRecord } from '../core/sessionStore';
+import { log } from '../core/utils';
+import { showToast } from '../platform/toast';
+import { CommitAuditResultRequest } from '../request';
+import { QUICK_REASONS, lacksRejectReason, withQuickReason } from './approvalReasonText';
+
+const BACK = require('../images/common/icon_bar_left.png');
+
+/** The approver's comment on one approval, sent with the decision to pass or reject it. */
+export default function ApprovalReason({ navigation, route }: AppScreenProps<'ApprovalReason'>) {
+  // Read once: the screen decides the approval it was opened for.
+  const [{ checkStatus, approvalId, placeholder }] = useState(() => route.params);
+  const [comment, setComment] = useState('');
+  const [tapped, setTapped] = useState<readonly string[]>([]);
+  // One decision at a time: a second "确定" before the reply would send it twice.
+  const sending = useRef(false);
+  // The latest text, for a commit tapped right after typing.
+  const commentRef = useRef(comment);
+
+  const changeComment = (text: string) => {
+    commentRef.current = text;
+    setComment(text);
+  };
+
+  const addReason = (reason: string) => {
+    changeComment(withQuickReason(commentRef.current, reason));
+    setTapped((was) => (was.includes(reason) ? was : [...was, reason]));
+  };
+
+  const announce = (flag: number) =>
+    // Handed on as the detail screen gave it; receivers compare it with 1 and 2.
+    appEvents.emit(AppEvents.NEED_REFRESH, { checkStatus: checkStatus as number, flag });
+
+  const commit = async () => {
+    const content = commentRef.current;
+    if (lacksRejectReason(checkStatus, content)) {
+      showToast('请输入拒绝理由!');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    let userName: string | undefined;
+    try {
+      userName = (await loadSessionRecord()).userName;
+    } catch (error) {
+      // No stored session: nothing to decide as.
+      log('decision not sent', error);
+      sending.current = false;
+      return;
+    }
+    const done = () => {
+      sending.current = false;
+    };
+    await new CommitAuditResultRequest({
+      checkStatus,
+      approvalId,
+      content,
+      realApprovalUser: userName,
+    })
+      .start(
+        (body: unknown) => {
+          done();
+          try {
+            announce(body === null ? 1 : 0);
+          } finally {
+            // A listener's fault must not keep the user on a decision already made.
+            navigation.goBack();
+          }
+        },
+        () => {
+          done();
+          announce(0);
+        },
+      )
+      .catch((error: unknown) => log('decision reply not handled', error))
+      // A reply neither callback hears (the session ended) must not leave the button dead.
+      .finally(done);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title="处理意见"
+        leftImage={BACK}
+        onLeftPress={() => navigation.goBack()}
+        rightText="确定"
+        onRightPress={() => void commit()}
+      />
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          value={comment}
+          onChangeText={changeComment}
+          placeholder={placeholder}
+          placeholderTextColor="#cccccc"
+          multiline
+          textAlignVertical="top"
+          underlineColorAndroid="transparent"
+        />
+      </View>
+      {checkStatus === 2 ? (
+        <View style={styles.chips}>
+          {QUICK_REASONS.map((reason) => (
+            <Pressable
+              key={reason}
+              accessibilityRole="button"
+              style={[styles.chip, tapped.includes(reason) && styles.chipTapped]}
+              onPress={() => addReason(reason)}
+            >
+              <Text style={styles.chipText}>{reason}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  box: { height: 200, padding: 15, backgroundColor: 'white' },
+  input: { flex: 1, padding: 0, fontSize: 14, color: '#333333' },
+  chips: { flexDirection: 'row', marginTop: 15, paddingLeft: 15 },
+  chip: {
+    width: 105,
+    height: 28,
+    marginRight: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f1f1f1',
+  },
+  chipTapped: { backgroundColor: '#ffffff' },
+  chipText: { fontSize: 12, color: '#333333' },
+});

@@ -1,0 +1,165 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { bindActionCreators } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import EmptyHolder from '../components/widget/EmptyHolder';
+import SearchBox from '../components/widget/SearchBox';
+import TitleBar from '../components/widget/TitleBar';
+import { AppGlobals } from '../core/AppGlobals';
+import type { AppStackParamList, TabParamList } from '../core/navigationTypes';
+import { setBadge } from '../platform/push';
+import RefreshableList from '../platform/RefreshableList';
+import { showToast } from '../platform/toast';
+import { DeleteMessageRequest } from '../request';
+import { useAppDispatch, useAppSelector, type RootState } from '../store';
+import type { MessageRecord } from '../store/reducers/message';
+import { fetchMessages, messageReaded } from './messageActions';
+import MessageRow, { rowTexts } from './MessageRow';
+import { countsAsRead, datePart, isShownRead, loadedPosition } from './messageRules';
+import SwipeRow, { type SwipeRowHandle } from './SwipeRow';
+
+export type MessageProps = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, 'Message'>,
+  NativeStackScreenProps<AppStackParamList>
+>;
+
+export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
+export const NO_MESSAGES_TEXT = '未查询到结果';
+
+const NO_MESSAGES = require('../images/common/icon_holder_message.png');
+const READ_COLOR = '#999999';
+const UNREAD_COLOR = '#333333';
+
+// The page last asked for; kept for the life of the process, like the list in the store.
+let pageNo = 1;
+
+const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item?.id)}`;
+
+/** The message tab: the user's messages, pull to refresh, load more, swipe to delete, search. */
+export default function Message({ navigation }: MessageProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { messageList, isFetching } = useAppSelector((state) => state.message.messageData);
+  const messageActions = useMemo(
+    () => bindActionCreators({ fetchMessages, messageReaded }, dispatch),
+    [dispatch],
+  );
+  const openRow = useRef<SwipeRowHandle | null>(null);
+  const deleting = useRef(new Set<string>());
+  const mounted = useRef(true);
+
+  const pageParams = (page: number) => ({
+    userName: AppGlobals._USERNAME_,
+    pageSize: AppGlobals._PAGESIZE_,
+    pageNo: page,
+  });
+
+  const _onRefresh = useCallback(() => {
+    pageNo = 1;
+    messageActions.fetchMessages(pageParams(1), true);
+  }, [messageActions]);
+
+  const _loadMore = () => {
+    // An empty list has no end to reach: the first page is still on its way.
+    if (messageList.length === 0) return;
+    pageNo += 1;
+    messageActions.fetchMessages(pageParams(pageNo), false);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    _onRefresh();
+    // The tab badge keeps the unread count; the app icon's number is cleared.
+    if (AppGlobals._IOS_) setBadge(0);
+    return () => {
+      mounted.current = false;
+    };
+  }, [_onRefresh]);
+
+  const deleteRow = (item: MessageRecord, index: number) => {
+    openRow.current?.close();
+    const key = String(item.id);
+    if (deleting.current.has(key)) return;
+    deleting.current.add(key);
+    const done = () => deleting.current.delete(key);
+    void new DeleteMessageRequest({ messageId: item.id, userName: AppGlobals._USERNAME_ })
+      .start(
+        () => {
+          done();
+          // After sign-out the reply belongs to nobody on screen.
+          if (!mounted.current) return;
+          _onRefresh();
+          if (!countsAsRead(item.messageStatus)) {
+            const list = store.getState().message.messageData.messageList;
+            messageActions.messageReaded(loadedPosition(list, item, index));
+          }
+        },
+        done,
+        () => {
+          done();
+          showToast(DELETE_FAILED_TEXT);
+        },
+      )
+      .catch(done);
+  };
+
+  const onRowOpen = (row: SwipeRowHandle) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  };
+
+  const renderItem = ({ item, index }: { item: MessageRecord; index: number }) => {
+    const color = isShownRead(item?.messageStatus) ? READ_COLOR : UNREAD_COLOR;
+    const texts = rowTexts(item, item?.nickName, datePart(item?.createTime));
+    return (
+      <SwipeRow
+        actionText="删除"
+        accessibilityLabel={`${texts.name} ${texts.content}`}
+        onOpen={onRowOpen}
+        onAction={() => deleteRow(item, index)}
+        onPress={() => navigation.navigate('MessageDetail', { item, index: String(index) })}
+      >
+        <MessageRow
+          texts={texts}
+          headImage={item?.headImage}
+          colors={{ name: color, time: color, content: color }}
+        />
+      </SwipeRow>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="消息" />
+      <SearchBox navigation={navigation} scene="SearchMessage" />
+      <RefreshableList<MessageRecord>
+        testID="message-list"
+        style={styles.list}
+        data={messageList}
+        refreshing={isFetching}
+        onRefresh={_onRefresh}
+        onEndReached={_loadMore}
+        endReachedDistance={16}
+        onScrollBeginDrag={() => openRow.current?.close()}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Divider}
+        emptyHolder={<EmptyHolder errorImg={NO_MESSAGES} errorContent={NO_MESSAGES_TEXT} />}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+});

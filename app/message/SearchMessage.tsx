@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppGlobals } from '../core/AppGlobals';
+import type { AppScreenProps } from '../core/navigationTypes';
+import { QueryMsgRequest } from '../request';
+import { recordsOf } from '../store/reducers/payload';
+import type { MessageRecord } from '../store/reducers/message';
+import MessageRow, { rowTexts } from './MessageRow';
+import { countsAsRead } from './messageRules';
+import SearchHeader from './SearchHeader';
+
+const COLORS = { name: '#333333', time: '#b2b2b2', content: '#999999' };
+
+const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item.id)}`;
+
+function resultsOf(body: unknown): MessageRecord[] {
+  const list = (body as { list?: unknown } | null | undefined)?.list;
+  return recordsOf<MessageRecord>(list);
+}
+
+/** Finds messages by title, one request per tap on "搜索"; a result opens its detail. */
+export default function SearchMessage({ navigation }: AppScreenProps<'SearchMessage'>) {
+  const [messageTitle, setMessageTitle] = useState('');
+  const [messageList, setMessageList] = useState<MessageRecord[]>([]);
+  // Only the latest search's reply is shown, however the replies arrive.
+  const lastSearch = useRef(0);
+
+  const search = () => {
+    const turn = ++lastSearch.current;
+    void new QueryMsgRequest({ userName: AppGlobals._USERNAME_, messageTitle })
+      .start((body) => {
+        if (turn === lastSearch.current) setMessageList(resultsOf(body));
+      })
+      // A failed search keeps the results; the request layer has told the user.
+      .catch(() => {});
+  };
+
+  const open = (item: MessageRecord, index: number) => {
+    navigation.navigate('MessageDetail', { item });
+    // The detail marks it read; opening it again must not lower the count a second time.
+    if (!countsAsRead(item.messageStatus)) {
+      setMessageList((list) =>
+        list.map((m, i) => (i === index && m === item ? { ...m, messageStatus: 1 } : m)),
+      );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchHeader
+        placeholder="搜索"
+        value={messageTitle}
+        onChangeText={setMessageTitle}
+        onSearch={search}
+        onBack={() => navigation.goBack()}
+      />
+      <FlatList<MessageRecord>
+        testID="message-search-results"
+        style={styles.list}
+        keyboardShouldPersistTaps="handled"
+        data={messageList}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item, index }) => {
+          const texts = rowTexts(item, item.createUser, String(item.createTime ?? ''));
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${texts.name} ${texts.content}`}
+              onPress={() => open(item, index)}
+            >
+              <MessageRow texts={texts} headImage={item.headImage} colors={COLORS} />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+});

@@ -1,0 +1,113 @@
+/**
+ * @jest-environment ./server/testing/realNetworkEnvironment.js
+ */
+// The message screens against the real local server over HTTP.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_MESSAGE_COUNT, demoMessages } from '../../../server/fixtures/messages';
+import { DEMO_USER_ID } from '../../../server/fixtures/users';
+import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
+import { AppConst } from '../../core/AppConst';
+import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
+import type { AppScreenProps } from '../../core/navigationTypes';
+import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { ApiPaths } from '../../request';
+import { makeStore, type AppStore } from '../../store';
+import { renderScreen } from '../../testing/render';
+import Message, { type MessageProps } from '../Message';
+import MessageDetail from '../MessageDetail';
+
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
+jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
+
+const { msg: M } = ApiPaths;
+const seeded = demoMessages().get(DEMO_USER_ID) ?? [];
+const unreadAtStart = seeded.filter((m) => m.messageStatus !== 1).length;
+
+let running: RunningServer;
+let store: AppStore;
+
+beforeEach(async () => {
+  running = await startLocalServer();
+  resetAppGlobals();
+  clearToasts();
+  AppConst.WebServerUrl = running.url;
+  AppGlobals._USERNAME_ = 'demo';
+  AppGlobals._USERID_ = DEMO_USER_ID;
+  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
+  store = makeStore();
+});
+afterEach(async () => {
+  await running.close();
+});
+
+const count = () => store.getState().message.saveMsgCount;
+const loaded = () => store.getState().message.messageData.messageList;
+const fieldsOf = (path: string) => {
+  const {
+    userId: _u,
+    token: _t,
+    deviceID: _d,
+    ...rest
+  } = running.server.stub.requests.last(path)?.fields ?? {};
+  return rest;
+};
+
+async function showTab() {
+  const props = { navigation: { navigate: jest.fn() }, route: { key: 'm', name: 'Message' } };
+  renderScreen(<Message {...(props as unknown as MessageProps)} />, { store });
+  await waitFor(() => expect(loaded()).toHaveLength(10));
+  await waitFor(() => expect(count()).toBe(unreadAtStart));
+}
+
+it('shows the first page and the unread count, and deletes an unread message', async () => {
+  await showTab();
+  expect(screen.getByText(seeded[0].messageContent)).toBeTruthy();
+  expect(fieldsOf(M.getMarvekMessageList)).toEqual({
+    userName: ['demo'],
+    pageSize: ['10'],
+    pageNo: ['1'],
+  });
+
+  const position = loaded().findIndex((m) => m.messageStatus !== 1);
+  const target = loaded()[position];
+  fireEvent.press(screen.getAllByRole('button', { name: '删除' })[position]);
+  await waitFor(() => expect(loaded().some((m) => m.id === target.id)).toBe(false), {
+    timeout: 5000,
+  });
+  await waitFor(() => expect(screen.queryByText(String(target.messageContent))).toBeNull(), {
+    timeout: 5000,
+  });
+  expect(fieldsOf(M.deleteMessageByStatus)).toEqual({
+    messageId: [String(target.id)],
+    userName: ['demo'],
+  });
+  await waitFor(() => expect(count()).toBe(unreadAtStart - 1));
+  const totals = running.server.stub.requests.list(M.getMarvekMessageList);
+  expect(totals.length).toBe(2);
+  expect(toastTexts()).toEqual([]);
+  expect(seeded).toHaveLength(DEMO_MESSAGE_COUNT);
+});
+
+it('an unread message opened in the detail is read on the server too', async () => {
+  await showTab();
+  const position = loaded().findIndex((m) => m.messageStatus !== 1);
+  const item = loaded()[position];
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'd', name: 'MessageDetail', params: { item, index: String(position) } },
+  } as unknown as AppScreenProps<'MessageDetail'>;
+  renderScreen(<MessageDetail {...props} />, { store });
+  expect(count()).toBe(unreadAtStart - 1);
+  await waitFor(() =>
+    expect(fieldsOf(M.updateMessageStatus)).toEqual({
+      messageId: [String(item.id)],
+      userName: ['demo'],
+    }),
+  );
+  const reply = await fetch(running.url + M.findNewMessageCnt, {
+    method: 'POST',
+    headers: { 'Access-Token': String(AppGlobals._USERTOKEN_) },
+  });
+  expect((await reply.json()).body.newMessageCnt).toBe(unreadAtStart - 1);
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
+import { pushFake } from '../../platform/__fakes__/push';
+import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { ApiPaths, LOAD_FAILED_TEXT } from '../../request';
+import { makeStore, type AppStore } from '../../store';
+import type { MessageRecord } from '../../store/reducers/message';
+import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
+import { renderScreen } from '../../testing/render';
+import Message, { DELETE_FAILED_TEXT, NO_MESSAGES_TEXT, type MessageProps } from '../Message';
+import {
+  answer,
+  noConnection,
+  ok,
+  postsTo,
+  refused,
+  resetPosts,
+  serverError,
+  waiting,
+} from './pendingPosts';
+
+jest.mock('../../request/HttpClient', () => jest.requireActual('./pendingPosts').httpClientModule);
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/__fakes__/push'));
+jest.mock('../../core/session', () => ({ endSession: jest.fn() }));
+
+const { msg: M } = ApiPaths;
+const COUNT = M.findNewMessageCnt;
+const PAGE = M.getMarvekMessageList;
+const DELETE = M.deleteMessageByStatus;
+
+const message = (id: number, messageStatus: MessageRecord['messageStatus'] = 0, extra = {}) => ({
+  id,
+  messageStatus,
+  nickName: `发送人${id}`,
+  messageContent: `内容${id}`,
+  createTime: '2026-06-18 09:30:00',
+  headImage: '',
+  ...extra,
+});
+
+let store: AppStore;
+let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPosts();
+  clearToasts();
+  pushFake.badgeCalls.length = 0;
+  resetAppGlobals();
+  AppGlobals._USERNAME_ = 'demo';
+  AppGlobals._USERTOKEN_ = 'token-1';
+  store = makeStore();
+  navigation = { navigate: jest.fn(), goBack: jest.fn() };
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const count = () => store.getState().message.saveMsgCount;
+const statuses = () => store.getState().message.messageData.messageList.map((m) => m.messageStatus);
+const list = () => screen.getByTestId('message-list');
+const afterLoading = () => act(() => jest.advanceTimersByTime(AppGlobals._loading_));
+const rowOf = (id: number) => screen.getByRole('button', { name: `发送人${id} 内容${id}` });
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+function renderTab() {
+  const props = { navigation, route: { key: 'Message-1', name: 'Message' } };
+  renderScreen(<Message {...(props as unknown as MessageProps)} />, { store });
+}
+
+/** The tab shown with the server's first page and unread count. */
+async function showTab(entries: MessageRecord[], unread = 0) {
+  renderTab();
+  await answer(COUNT, ok({ newMessageCnt: unread }));
+  await answer(PAGE, ok({ list: entries }));
+  afterLoading();
+}
+
+describe('the message list', () => {
+  it('asks for the unread count and the first page when first shown', async () => {
+    renderTab();
+    const expected = { userName: 'demo', pageSize: 10, pageNo: 1 };
+    expect(waiting(COUNT).fields).toEqual(expected);
+    expect(waiting(PAGE).fields).toEqual(expected);
+    await answer(COUNT, ok({ newMessageCnt: 7 }));
+    await answer(PAGE, ok({ list: [message(1), message(2, 1)] }));
+    expect(count()).toBe(7);
+    expect(rowOf(1)).toBeTruthy();
+    expect(rowOf(2)).toBeTruthy();
+    // Android: the app icon's number is left alone.
+    expect(pushFake.badgeCalls).toEqual([]);
+  });
+
+  it('draws read rows grey, unread ones dark; the text "1" is drawn as unread', async () => {
+    await showTab([message(1, 1), message(2, 0), message(3, '1'), message(4, null)]);
+    expect(colorOf('发送人1')).toBe('#999999');
+    expect(colorOf('内容1')).toBe('#999999');
+    const dateOf = (id: number) => within(rowOf(id)).getByText('2026-06-18');
+    expect(StyleSheet.flatten(dateOf(1).props.style).color).toBe('#999999');
+    for (const id of [2, 3, 4]) {
+      expect(colorOf(`发送人${id}`)).toBe('#333333');
+      expect(StyleSheet.flatten(dateOf(id).props.style).color).toBe('#333333');
+    }
+  });
+
+  it('shows the date part of createTime, and no date without one', async () => {
+    await showTab([message(1), message(2, 0, { createTime: undefined })]);
+    expect(screen.getAllByText('2026-06-18')).toHaveLength(1);
+    expect(screen.queryByText('09:30:00')).toBeNull();
+  });
+
+  it('with no messages shows the holder, which pulls to refresh', async () => {
+    await showTab([]);
+    expect(screen.getByText(NO_MESSAGES_TEXT)).toBeTruthy();
+    pullToRefresh(list());
+    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 1]);
+    expect(postsTo(COUNT)).toHaveLength(2);
+  });
+
+  it('a page reply without list keeps nothing and shows the holder', async () => {
+    renderTab();
+    await answer(COUNT, ok({ newMessageCnt: 0 }));
+    await answer(PAGE, ok(null));
+    afterLoading();
+    expect(screen.getByText(NO_MESSAGES_TEXT)).toBeTruthy();
+  });
+
+  it('a row opens the detail with the record and its position as text', async () => {
+    const entries = [message(1), message(2)];
+    await showTab(entries);
+    fireEvent.press(rowOf(2));
+    expect(navigation.navigate).toHaveBeenCalledWith('MessageDetail', {
+      item: entries[1],
+      index: '1',
+    });
+  });
+
+  it('the search box opens the message search', async () => {
+    await showTab([message(1)]);
+    fireEvent.press(screen.getByRole('button', { name: /搜索/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchMessage', { route: undefined });
+  });
+
+  it('on iOS clears the app icon number once, when first shown', async () => {
+    AppGlobals._IOS_ = true;
+    await showTab([message(1)], 3);
+    expect(pushFake.badgeCalls).toEqual([0]);
+    expect(count()).toBe(3);
+  });
+});
+
+describe('load more', () => {
+  it('asks the next page at each end, past the last page and after a failure', async () => {
+    await showTab([message(1), message(2)]);
+    reachListEnd(list());
+    expect(waiting(PAGE).fields).toEqual({ userName: 'demo', pageSize: 10, pageNo: 2 });
+    // A further page re-reads no count.
+    expect(postsTo(COUNT)).toHaveLength(1);
+    await answer(PAGE, ok({ list: [message(3)] }));
+    afterLoading();
+    expect(screen.getByText('发送人3')).toBeTruthy();
+
+    reachListEnd(list());
+    await answer(PAGE, ok({ list: [] }));
+    afterLoading();
+    reachListEnd(list());
+    await answer(PAGE, serverError);
+    afterLoading();
+    reachListEnd(list());
+    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 2, 3, 4, 5]);
+    expect(store.getState().message.messageData.messageList.map((m) => m.id)).toEqual([1, 2, 3]);
+  });
+
+  it('a refresh starts the counter at 1 again', async () => {
+    await showTab([message(1)]);
+    reachListEnd(list());
+    await answer(PAGE, ok({ list: [message(2)] }));
+    pullToRefresh(list());
+    await answer(COUNT, ok({ newMessageCnt: 0 }));
+    await answer(PAGE, ok({ list: [message(5)] }));
+    afterLoading();
+    reachListEnd(list());
+    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('asks nothing further while the list is still empty', async () => {
+    renderTab();
+    reachListEnd(list());
+    expect(postsTo(PAGE)).toHaveLength(1);
+  });
+});
+
+describe('delete', () => {
+  const pressDelete = (position: number) =>
+    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[position]);
+
+  it('deletes an unread message: the count drops at once, then a refresh replaces it', async () => {
+    await showTab([message(1, 1), message(2, 0), message(3, 0)], 2);
+    pressDelete(1);
+    expect(waiting(DELETE).fields).toEqual({ messageId: 2, userName: 'demo' });
+    await answer(DELETE, ok(null));
+    expect(count()).toBe(1);
+    expect(statuses()).toEqual([1, 1, 0]);
+    expect(waiting(PAGE).fields).toEqual({ userName: 'demo', pageSize: 10, pageNo: 1 });
+
+    await answer(COUNT, ok({ newMessageCnt: 1 }));
+    await answer(PAGE, ok({ list: [message(1, 1), message(3, 0)] }));
+    afterLoading();
+    expect(screen.queryByText('发送人2')).toBeNull();
+    expect(count()).toBe(1);
+  });
+
+  it.each([
+    ['read as the number 1', 1],
+    ['read as the text "1"', '1'],
+  ])('deleting a message %s leaves the count to the refresh', async (_, status) => {
+    await showTab([message(1, status), message(2, 0)], 4);
+    pressDelete(0);
+    await answer(DELETE, ok(null));
+    expect(count()).toBe(4);
+    expect(postsTo(COUNT)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a refusal', refused('消息不存在'), ['消息不存在']],
+    ['a server error', serverError, [DELETE_FAILED_TEXT]],
+    ['no connection', noConnection, [DELETE_FAILED_TEXT]],
+  ])('%s keeps the row and the count, with one notice', async (_, reply, toasts) => {
+    await showTab([message(1, 0), message(2, 0)], 2);
+    pressDelete(0);
+    await answer(DELETE, reply);
+    expect(toastTexts()).toEqual(toasts);
+    expect(toastTexts()).not.toContain(LOAD_FAILED_TEXT);
+    expect(count()).toBe(2);
+    expect(statuses()).toEqual([0, 0]);
+    expect(rowOf(1)).toBeTruthy();
+    expect(postsTo(PAGE)).toHaveLength(1);
+  });
+
+  it('a second press while the first delete runs sends nothing more', async () => {
+    await showTab([message(1, 0)], 1);
+    pressDelete(0);
+    pressDelete(0);
+    expect(postsTo(DELETE)).toHaveLength(1);
+    await answer(DELETE, ok(null));
+    expect(count()).toBe(0);
+  });
+
+  it('marks the deleted entry read where it stands now, if the list moved meanwhile', async () => {
+    await showTab([message(1, 0), message(2, 0)], 2);
+    pressDelete(1);
+    pullToRefresh(list());
+    await answer(COUNT, ok({ newMessageCnt: 3 }));
+    await answer(PAGE, ok({ list: [message(9, 0), message(1, 0), message(2, 0)] }));
+    await answer(DELETE, ok(null));
+    expect(statuses()).toEqual([0, 0, 1]);
+    expect(count()).toBe(2);
+  });
+
+  it('the row can be reached without a swipe, as the accessibility action "删除"', async () => {
+    await showTab([message(1, 0)], 1);
+    fireEvent(rowOf(1), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(waiting(DELETE).fields).toEqual({ messageId: 1, userName: 'demo' });
+  });
+});

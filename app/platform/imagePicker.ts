@@ -1,0 +1,83 @@
+/**
+ * Picture picker over expo-image-picker. Every call resolves, never rejects: a cancel, a refused
+ * permission or a library failure all answer null, as the screens show nothing for them.
+ *
+ *   takePhoto({ crop?, quality? }): Promise<{ uri } | null>
+ *     One photo from the back camera; crop off and quality 0.5 unless told.
+ *   choosePicture({ crop?, quality?, aspect? }): Promise<{ uri, base64 } | null>
+ *     Asks "请选择" with "拍照" / "选择相册" / "取消", then takes or picks one picture;
+ *     crop on (square) and quality 0.75 unless told. base64 is the JPEG data without a prefix.
+ *
+ * Tests: jest.mock('<path>/platform/imagePicker', () =>
+ *   jest.requireActual('<path>/platform/__fakes__/imagePicker'));
+ */
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import {
+  firstAsset,
+  pickerOptions,
+  settle,
+  toPicture,
+  type CameraOptions,
+  type ChooserOptions,
+  type PickedPhoto,
+  type PickedPicture,
+} from './imagePickerCommon';
+
+export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture };
+
+async function cameraAllowed(): Promise<boolean> {
+  const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+  return permission.granted;
+}
+
+async function launch(
+  source: 'camera' | 'album',
+  options: ExpoImagePicker.ImagePickerOptions,
+): Promise<ExpoImagePicker.ImagePickerAsset | null> {
+  if (source === 'camera') {
+    if (!(await cameraAllowed())) return null;
+    return firstAsset(await ExpoImagePicker.launchCameraAsync(options));
+  }
+  // The system photo picker needs no permission of its own.
+  return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(options));
+}
+
+export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | null> {
+  const opts = pickerOptions(options.crop ?? false, options.quality ?? 0.5, false);
+  return settle(async () => {
+    const asset = await launch('camera', opts);
+    return asset ? { uri: asset.uri } : null;
+  });
+}
+
+/** The user's choice of source; null when the sheet is cancelled or dismissed. */
+function askSource(): Promise<'camera' | 'album' | null> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      '请选择',
+      undefined,
+      [
+        { text: '拍照', onPress: () => resolve('camera') },
+        { text: '选择相册', onPress: () => resolve('album') },
+        { text: '取消', style: 'cancel', onPress: () => resolve(null) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(null) },
+    );
+  });
+}
+
+export function choosePicture(options: ChooserOptions = {}): Promise<PickedPicture | null> {
+  const opts = pickerOptions(
+    options.crop ?? true,
+    options.quality ?? 0.75,
+    true,
+    options.aspect ?? [1, 1],
+  );
+  return settle(async () => {
+    const source = await askSource();
+    if (!source) return null;
+    return toPicture(await launch(source, opts));
+  });
+}

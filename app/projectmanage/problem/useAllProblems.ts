@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appEvents, AppEvents } from '../../core/AppEvents';
+import { AppGlobals } from '../../core/AppGlobals';
+import type { Id } from '../../core/navigationTypes';
+import { GetQuestionBackRequest } from '../../request';
+import type { ProblemRecord } from './problemRecords';
+
+export interface AllProblems {
+  problems: ProblemRecord[];
+  refreshing: boolean;
+  /** Asks the whole list again (pull to refresh, after an immediate solve). */
+  reload: () => void;
+}
+
+/** The reply's `ProblemList`; a reply without one leaves the list as it was. */
+function problemListOf(body: unknown): ProblemRecord[] | undefined {
+  const list: unknown = (body as { ProblemList?: unknown } | null | undefined)?.ProblemList;
+  return Array.isArray(list) ? (list as ProblemRecord[]) : undefined;
+}
+
+/**
+ * Every problem of a project in one reply, asked again on a pull and whenever a problem was
+ * reported. The spinner stays `_loading_` past each reply; only the latest ask's reply counts.
+ */
+export function useAllProblems(projectId: Id): AllProblems {
+  const [problems, setProblems] = useState<ProblemRecord[]>([]);
+  // The first ask goes out on mount, so the spinner starts on.
+  const [refreshing, setRefreshing] = useState(true);
+  const latest = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  const ask = useCallback(() => {
+    stopTimer();
+    const asked = ++latest.current;
+    const settle = () => {
+      if (asked !== latest.current) return;
+      stopTimer();
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        setRefreshing(false);
+      }, AppGlobals._loading_);
+    };
+    void new GetQuestionBackRequest({ projectId }).start(
+      (body) => {
+        if (asked !== latest.current) return;
+        const list = problemListOf(body);
+        if (list) setProblems(list);
+        settle();
+      },
+      () => settle(),
+    );
+  }, [projectId]);
+
+  const reload = useCallback(() => {
+    setRefreshing(true);
+    ask();
+  }, [ask]);
+
+  useEffect(() => {
+    ask();
+    const saved = appEvents.addListener(AppEvents.SAVEQUESTION_SUCCESS, reload);
+    return () => {
+      saved.remove();
+      // Replies after the screen is gone change nothing.
+      latest.current += 1;
+      stopTimer();
+    };
+  }, [ask, reload]);
+
+  return { problems, refreshing, reload };
+}

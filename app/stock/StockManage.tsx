@@ -1,0 +1,68 @@
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import SearchBox from '../components/widget/SearchBox';
+import TitleBar from '../components/widget/TitleBar';
+import { appEvents, AppEvents } from '../core/AppEvents';
+import { AppGlobals } from '../core/AppGlobals';
+import type { AppScreenProps } from '../core/navigationTypes';
+import type { PageCallbacks } from '../core/PagedList';
+import { usePagedList } from '../core/usePagedList';
+import ListHolder from '../projectmanage/ListHolder';
+import RefreshableList from '../platform/RefreshableList';
+import { StockManageRequest } from '../request';
+import ContractCard from './ContractCard';
+import type { ProcurementContractRecord } from './stockRecords';
+
+const BACK = require('../images/common/icon_bar_left.png');
+
+const keyOf = (item: ProcurementContractRecord, index: number) => `${index}-${String(item?.id)}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** "采购管理": the user's procurement contracts, ten a page, reloaded after a confirmation. */
+export default function StockManage({ navigation }: AppScreenProps<'StockManage'>) {
+  const fetchPage = useCallback(
+    (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
+      void new StockManageRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ })
+        .start(onSuccess, onFail)
+        .catch(() => onFail()),
+    [],
+  );
+  const { items, refreshing, onRefresh, onEndReached } =
+    usePagedList<ProcurementContractRecord>(fetchPage);
+
+  // Subscribed before the first draw, so a confirmation is never missed.
+  useLayoutEffect(() => {
+    const sub = appEvents.addListener(AppEvents.STOCK_SUCCESS, () => onRefresh());
+    return () => sub.remove();
+  }, [onRefresh]);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="采购管理" leftImage={BACK} onLeftPress={() => navigation.goBack()} />
+      <SearchBox navigation={navigation} scene="SearchStock" searchText="请输入项目名称搜索" />
+      <RefreshableList<ProcurementContractRecord>
+        testID="stock-contract-list"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        data={items}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        emptyHolder={<ListHolder />}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => <ContractCard itemData={item} navigation={navigation} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingTop: 10, paddingBottom: 10 },
+  gap: { height: 10 },
+});

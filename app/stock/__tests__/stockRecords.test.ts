@@ -1,0 +1,44 @@
+import { outboundPictures, receiptParams, shownRemark } from '../stockRecords';
+
+describe('what a contract card hands the receipt', () => {
+  it.each([
+    ['a text', { stockoutDescription: '缺货 3 吨' }, '缺货 3 吨'],
+    ['an empty text', { stockoutDescription: '' }, '无'],
+    ['nothing', {}, '无'],
+    ['null', { stockoutDescription: null }, '无'],
+  ])('shortage %s gives remark %j', (_name, fields, remark) => {
+    expect(receiptParams({ id: 7, contractNo: 'CG-7', ...fields }).remark).toBe(remark);
+  });
+
+  it('the record id as id and the contract number as contractId; the image as received', () => {
+    expect(receiptParams({ id: 7, contractNo: 'CG-7', image: 'a.png,http://x/b.png' })).toEqual({
+      remark: '无',
+      id: 7,
+      contractId: 'CG-7',
+      image: 'a.png,http://x/b.png',
+    });
+    expect(receiptParams(null)).toEqual({ remark: '无', id: '', contractId: '', image: '' });
+  });
+});
+
+describe('outbound note and remark', () => {
+  it.each([
+    ['a.jpg,http://h/b.png', ['http://h/b.png']],
+    ['http://h/1.png,https://h/2.png', ['http://h/1.png', 'https://h/2.png']],
+    ['', []],
+    [undefined, []],
+    [' http://h/1.png', []],
+  ])('%j shows %j', (image, pictures) => {
+    expect(outboundPictures(image)).toEqual(pictures);
+  });
+
+  it.each([
+    ['缺货', '缺货'],
+    ['', undefined],
+    ['null', undefined],
+    [undefined, undefined],
+    [3, undefined],
+  ])('remark %j shows %j', (remark, shown) => {
+    expect(shownRemark(remark)).toBe(shown);
+  });
+});
