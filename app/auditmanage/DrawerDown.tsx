@@ -1,15 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { addBackListener } from '../platform/backHandler';
+import { useBackKeyCloses, useDrawerMotion } from '../components/widget/drawerMotion';
 import { isIOS } from '../platform/platformFlags';
 
 export interface DrawerDownHandle {
@@ -28,7 +20,6 @@ export interface DrawerDownProps {
 }
 
 const DESIGN_WIDTH = 375;
-const OPEN_MS = 250;
 
 /**
  * A panel that drops down over the area it is laid in, with a dimmed backdrop below it; a tap on
@@ -36,49 +27,23 @@ const OPEN_MS = 250;
  */
 export function DrawerDown({ drawerDownHeight = 104, children, ref }: DrawerDownProps) {
   const scale = useWindowDimensions().width / DESIGN_WIDTH;
-  const openHeight = drawerDownHeight * scale;
-  const [shown, setShown] = useState(false);
-  const [height] = useState(() => new Animated.Value(0));
-  // The handle may be called twice before a render (a double tap): state would be stale.
-  const openRef = useRef(false);
-
-  const drawerClose = useCallback(() => {
-    openRef.current = false;
-    height.stopAnimation();
-    height.setValue(0);
-    setShown(false);
-  }, [height]);
-
-  const drawerDown = useCallback(() => {
-    if (openRef.current) {
-      drawerClose();
-      return;
-    }
-    openRef.current = true;
-    setShown(true);
-    height.setValue(0);
-    Animated.timing(height, {
-      toValue: openHeight,
-      duration: OPEN_MS,
-      useNativeDriver: false, // height is a layout property
-    }).start();
-  }, [drawerClose, height, openHeight]);
-
-  useImperativeHandle(ref, () => ({ drawerDown, drawerClose, isDown: () => openRef.current }), [
-    drawerDown,
-    drawerClose,
-  ]);
-
   // Opened in the same tap that changed its content's height, or a turned window: the open
   // panel goes on to the new height.
-  useEffect(() => {
-    if (!openRef.current) return;
-    Animated.timing(height, {
-      toValue: openHeight,
-      duration: OPEN_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [height, openHeight]);
+  const {
+    shown,
+    size: height,
+    open,
+    close,
+    isOpen,
+  } = useDrawerMotion(drawerDownHeight * scale, 'animate');
+
+  const drawerDown = useCallback(() => (isOpen() ? close() : open()), [isOpen, close, open]);
+
+  useImperativeHandle(ref, () => ({ drawerDown, drawerClose: close, isDown: isOpen }), [
+    drawerDown,
+    close,
+    isOpen,
+  ]);
 
   if (!shown) return null;
   return (
@@ -90,7 +55,7 @@ export function DrawerDown({ drawerDownHeight = 104, children, ref }: DrawerDown
         testID="drawer-down-backdrop"
         accessibilityLabel="关闭"
         style={styles.backdrop}
-        onPress={drawerClose}
+        onPress={close}
       />
     </View>
   );
@@ -122,14 +87,7 @@ export function DrawerDownPanel({ height, children, ref }: DrawerDownPanelProps)
 
   useImperativeHandle(ref, () => ({ down, close, isOpen }), [down, close, isOpen]);
 
-  useEffect(() => {
-    const sub = addBackListener(() => {
-      if (!isOpen()) return false;
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [isOpen, close]);
+  useBackKeyCloses(isOpen, close);
 
   return (
     <DrawerDown ref={drawer} drawerDownHeight={height * ROW_UNIT}>

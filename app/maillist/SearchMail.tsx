@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import SearchHeader from '../components/widget/SearchHeader';
 import type { AppScreenProps } from '../core/navigationTypes';
-import SearchHeader from '../message/SearchHeader';
+import { useLatestTurn } from '../core/useLatestTurn';
 import { listOf, type PersonRecord } from '../projectmanage/notice/noticeRecords';
 import { GetUserModelByNickNameRequest } from '../request';
 import { directoryOpeners } from './directoryOpeners';
@@ -15,14 +16,14 @@ export default function SearchMail({ navigation }: AppScreenProps<'SearchMail'>)
   const [nickName, setNickName] = useState('');
   const [people, setPeople] = useState<PersonRecord[]>([]);
   // Only the latest search's reply is shown, however the replies arrive.
-  const lastSearch = useRef(0);
+  const startTurn = useLatestTurn();
   const { onOpenPerson } = directoryOpeners(navigation);
 
   const search = () => {
-    const turn = ++lastSearch.current;
+    const isLatest = startTurn();
     void new GetUserModelByNickNameRequest({ nickName })
       .start((body) => {
-        if (turn === lastSearch.current) setPeople(listOf<PersonRecord>(body));
+        if (isLatest()) setPeople(listOf<PersonRecord>(body));
       })
       // A failed search keeps the results; the request layer has told the user.
       .catch(() => {});

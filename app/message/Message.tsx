@@ -18,6 +18,7 @@ import { DeleteMessageRequest } from '../request';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import type { MessageRecord } from '../store/reducers/message';
 import { fetchMessages, messageReaded } from './messageActions';
+import MessageDivider from './MessageDivider';
 import MessageRow, { rowTexts } from './MessageRow';
 import { countsAsRead, datePart, isShownRead, loadedPosition } from './messageRules';
 import SwipeRow, { type SwipeRowHandle } from './SwipeRow';
@@ -146,7 +147,7 @@ export default function Message({ navigation }: MessageProps) {
         endReachedDistance={16}
         onScrollBeginDrag={() => openRow.current?.close()}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={MessageDivider}
         emptyHolder={<EmptyHolder errorImg={NO_MESSAGES} errorContent={NO_MESSAGES_TEXT} />}
         renderItem={renderItem}
       />
@@ -154,12 +155,7 @@ export default function Message({ navigation }: MessageProps) {
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
 });

@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import SearchHeader from '../components/widget/SearchHeader';
 import { AppGlobals } from '../core/AppGlobals';
 import type { AppScreenProps } from '../core/navigationTypes';
+import { useLatestTurn } from '../core/useLatestTurn';
 import { QueryMsgRequest } from '../request';
 import { recordsOf } from '../store/reducers/payload';
 import type { MessageRecord } from '../store/reducers/message';
+import MessageDivider from './MessageDivider';
 import MessageRow, { rowTexts } from './MessageRow';
 import { countsAsRead } from './messageRules';
-import SearchHeader from './SearchHeader';
 
 const COLORS = { name: '#333333', time: '#b2b2b2', content: '#999999' };
 
@@ -24,13 +26,13 @@ export default function SearchMessage({ navigation }: AppScreenProps<'SearchMess
   const [messageTitle, setMessageTitle] = useState('');
   const [messageList, setMessageList] = useState<MessageRecord[]>([]);
   // Only the latest search's reply is shown, however the replies arrive.
-  const lastSearch = useRef(0);
+  const startTurn = useLatestTurn();
 
   const search = () => {
-    const turn = ++lastSearch.current;
+    const isLatest = startTurn();
     void new QueryMsgRequest({ userName: AppGlobals._USERNAME_, messageTitle })
       .start((body) => {
-        if (turn === lastSearch.current) setMessageList(resultsOf(body));
+        if (isLatest()) setMessageList(resultsOf(body));
       })
       // A failed search keeps the results; the request layer has told the user.
       .catch(() => {});
@@ -61,7 +63,7 @@ export default function SearchMessage({ navigation }: AppScreenProps<'SearchMess
         keyboardShouldPersistTaps="handled"
         data={messageList}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={MessageDivider}
         renderItem={({ item, index }) => {
           const texts = rowTexts(item, item.createUser, String(item.createTime ?? ''));
           return (
@@ -79,12 +81,7 @@ export default function SearchMessage({ navigation }: AppScreenProps<'SearchMess
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
 });

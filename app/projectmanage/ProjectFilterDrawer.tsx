@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackKeyCloses } from '../components/widget/drawerMotion';
 import { loadSessionRecord } from '../core/sessionStore';
 import { log } from '../core/utils';
-import { addBackListener } from '../platform/backHandler';
 import { DatePickerField } from '../platform/datePicker';
 import { FindTypeDictionaryRequest } from '../request';
 import SideDrawer, { type SideDrawerHandle } from './SideDrawer';
@@ -146,14 +146,7 @@ export default function ProjectFilterDrawer({ onConfirm, ref }: ProjectFilterDra
     };
   }, []);
 
-  useEffect(() => {
-    const sub = addBackListener(() => {
-      if (!isOpen()) return false;
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [isOpen, close]);
+  useBackKeyCloses(isOpen, close);
 
   const { projectStatusId, projectValue, selectedStartDate, selectedEndDate } = choices;
 

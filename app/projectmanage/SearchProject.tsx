@@ -1,40 +1,27 @@
-import { useContext, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import SearchHeader from '../components/widget/SearchHeader';
 import { AppGlobals } from '../core/AppGlobals';
 import type { AppScreenProps } from '../core/navigationTypes';
+import { useLatestTurn } from '../core/useLatestTurn';
 import { GetProjectManageListRequset } from '../request';
 import ProjectItem from './ProjectItem';
 import { styles as listStyles } from './ProjectListStyles';
 import { projectSearchFields } from './projectListRequest';
 import { projectListOf, type ProjectRecord } from './ProjectRecord';
 
-const BACK = require('../images/common/icon_bar_black_left.png');
-const FIND = require('../images/common/icon_find.png');
-
 const keyOf = (item: ProjectRecord, index: number) => `${index}-${String(item.id)}`;
 
 /** Project search by name: one request per tap on "搜索", its matches as cards. */
 export default function SearchProject({ navigation }: AppScreenProps<'SearchProject'>) {
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [projectName, setProjectName] = useState('');
   const [results, setResults] = useState<ProjectRecord[]>([]);
   // Only the latest search's reply is shown, however the replies arrive.
-  const lastSearch = useRef(0);
+  const startTurn = useLatestTurn();
 
   const search = () => {
-    const id = ++lastSearch.current;
-    const isLatest = () => id === lastSearch.current;
+    const isLatest = startTurn();
     new GetProjectManageListRequset(projectSearchFields(projectName, AppGlobals._USERNAME_))
       .start((body: unknown) => {
         if (isLatest()) setResults(projectListOf(body));
@@ -45,37 +32,14 @@ export default function SearchProject({ navigation }: AppScreenProps<'SearchProj
 
   return (
     <View style={listStyles.screen}>
-      <StatusBar translucent backgroundColor="#0f85ec" barStyle="light-content" />
-      <View style={[styles.header, { paddingTop: topInset }]}>
-        <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={12}
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={BACK} style={styles.backPicture} />
-          </Pressable>
-          <View style={styles.box}>
-            <Image source={FIND} style={styles.find} />
-            <TextInput
-              style={styles.input}
-              value={projectName}
-              onChangeText={setProjectName}
-              placeholder="请输入项目名称"
-              placeholderTextColor="#999999"
-              autoFocus
-              returnKeyType="search"
-              onSubmitEditing={search}
-              underlineColorAndroid="transparent"
-            />
-          </View>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={search}>
-            <Text style={styles.searchText}>搜索</Text>
-          </Pressable>
-        </View>
-      </View>
+      <SearchHeader
+        placeholder="请输入项目名称"
+        value={projectName}
+        onChangeText={setProjectName}
+        onSearch={search}
+        onBack={() => navigation.goBack()}
+        searchOnSubmit
+      />
       <FlatList<ProjectRecord>
         testID="project-search-results"
         style={listStyles.list}
@@ -90,27 +54,5 @@ export default function SearchProject({ navigation }: AppScreenProps<'SearchProj
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: 'white' },
-  headerRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  back: { width: 28, justifyContent: 'center' },
-  backPicture: { width: 16, height: 16 },
-  box: {
-    flex: 1,
-    height: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 3,
-    backgroundColor: '#eeeff3',
-    paddingHorizontal: 8,
-    marginRight: 12,
-  },
-  find: { width: 18, height: 15 },
-  input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: '#333333' },
-  searchText: { fontSize: 16, color: '#38a2fc' },
   results: { paddingTop: 10, paddingBottom: 10 },
 });

@@ -1,15 +1,8 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useDrawerMotion } from '../components/widget/drawerMotion';
 
 export interface SideDrawerHandle {
   /** Shows the layer and slides the panel in; does nothing while open. */
@@ -28,7 +21,6 @@ export interface SideDrawerProps {
 }
 
 const DESIGN_WIDTH = 375;
-const SLIDE_MS = 250;
 
 /**
  * A panel that slides in from the right over the whole screen, with a dimmed backdrop in the room
@@ -38,41 +30,14 @@ export default function SideDrawer({ drawerWidth = 336, children, ref }: SideDra
   const windowWidth = useWindowDimensions().width;
   const openWidth = (drawerWidth * windowWidth) / DESIGN_WIDTH;
   const insets = useContext(SafeAreaInsetsContext);
-
-  const [shown, setShown] = useState(false);
-  const [width] = useState(() => new Animated.Value(0));
-  // Read by the handle, which may be called again before a render: state would be stale.
-  const openRef = useRef(false);
-
-  const drawerOpen = useCallback(() => {
-    if (openRef.current) return;
-    // Open from the first call, so a second call or the back key during the slide sees it open.
-    openRef.current = true;
-    setShown(true);
-    Animated.timing(width, {
-      toValue: openWidth,
-      duration: SLIDE_MS,
-      useNativeDriver: false, // width is a layout property
-    }).start();
-  }, [width, openWidth]);
-
-  const drawerClose = useCallback(() => {
-    if (!openRef.current) return;
-    openRef.current = false;
-    width.stopAnimation();
-    width.setValue(0);
-    setShown(false);
-  }, [width]);
-
-  useImperativeHandle(ref, () => ({ drawerOpen, drawerClose, isOpen: () => openRef.current }), [
-    drawerOpen,
-    drawerClose,
-  ]);
-
   // A turned or resized window while open: the panel keeps its share of the window.
-  useEffect(() => {
-    if (openRef.current) width.setValue(openWidth);
-  }, [openWidth, width]);
+  const { shown, size: width, open, close, isOpen } = useDrawerMotion(openWidth, 'jump');
+
+  useImperativeHandle(ref, () => ({ drawerOpen: open, drawerClose: close, isOpen }), [
+    open,
+    close,
+    isOpen,
+  ]);
 
   if (!shown) return null;
   return (
@@ -81,7 +46,7 @@ export default function SideDrawer({ drawerWidth = 336, children, ref }: SideDra
         testID="side-drawer-backdrop"
         accessibilityLabel="关闭"
         style={styles.backdrop}
-        onPress={drawerClose}
+        onPress={close}
       />
       <Animated.View testID="side-drawer-panel" style={[styles.panel, { width }]}>
         {/* Laid out at the full width, so the content slides in rather than reflowing. */}

@@ -30,19 +30,6 @@ export interface ProjectMemberRecord {
   memberType?: string | number | null;
 }
 
-/** A project problem; the fields the project's problem list reads. */
-export interface ProblemRecord {
-  id?: Id | null;
-  imgUrl?: string | null;
-  createUserDepName?: string | null;
-  createUserName?: string | null;
-  createTime?: string | null;
-  problemName?: string | null;
-  problemDescription?: string | null;
-  /** 0 unsolved, 1 solved, anything else needs no solution. */
-  problemStatus?: unknown;
-}
-
 /** A safety log of a project; the fields the project's safety list reads. */
 export interface SafetyLogRecord {
   id?: Id | null;

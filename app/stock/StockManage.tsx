@@ -12,15 +12,10 @@ import ListHolder from '../projectmanage/ListHolder';
 import RefreshableList from '../platform/RefreshableList';
 import { StockManageRequest } from '../request';
 import ContractCard from './ContractCard';
+import { ContractGap, contractKeyOf } from './contractList';
 import type { ProcurementContractRecord } from './stockRecords';
 
 const BACK = require('../images/common/icon_bar_left.png');
-
-const keyOf = (item: ProcurementContractRecord, index: number) => `${index}-${String(item?.id)}`;
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /** "采购管理": the user's procurement contracts, ten a page, reloaded after a confirmation. */
 export default function StockManage({ navigation }: AppScreenProps<'StockManage'>) {
@@ -53,8 +48,8 @@ export default function StockManage({ navigation }: AppScreenProps<'StockManage'
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         emptyHolder={<ListHolder />}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={Gap}
+        keyExtractor={contractKeyOf}
+        ItemSeparatorComponent={ContractGap}
         renderItem={({ item }) => <ContractCard itemData={item} navigation={navigation} />}
       />
     </View>
@@ -64,5 +59,4 @@ export default function StockManage({ navigation }: AppScreenProps<'StockManage'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingTop: 10, paddingBottom: 10 },
-  gap: { height: 10 },
 });

@@ -43,7 +43,7 @@ describe('approval plans and process tabs', () => {
     await text(page, '滨江花园二期总体计划').waitFor({ timeout: 10000 });
     assert.deepEqual(
       (await testApi.requests(GANTT)).map((r) => r.fields.processApprovalId),
-      [['302']],
+      [['1']],
     );
     await screenshot(page, 'approval-plan-tree');
 

@@ -77,6 +77,8 @@ describe('procurement and safety logs', () => {
     await screenshot(page, 'stock-confirm');
     await text(page, '确定').click();
     await text(page, '是否确认收货？').waitFor();
+    // The list may have asked for its second page already when its first did not fill the screen.
+    const asked = (await testApi.requests(CONTRACTS)).length;
     await text(page, '是').click();
 
     await text(page, '到货成功').waitFor({ timeout: 10000 });
@@ -87,8 +89,10 @@ describe('procurement and safety logs', () => {
     assert.deepEqual(confirms[0].fields.arr, ['5001010', '5001011']);
     assert.deepEqual(confirms[0].fields.status, ['1']);
     assert.deepEqual(confirms[0].fields.content, ['两项已清点入库']);
-    const pages = (await testApi.requests(CONTRACTS)).map((r) => r.fields.pageNo?.[0]);
-    assert.deepEqual(pages, ['1', '1']);
+    // The confirmation reloads the contract list from its first page, once.
+    const reloads = (await testApi.requests(CONTRACTS)).slice(asked);
+    assert.deepEqual(reloads.map((r) => r.fields.pageNo?.[0]).slice(0, 1), ['1']);
+    assert.equal(reloads.filter((r) => r.fields.pageNo?.[0] === '1').length, 1);
     assert.deepEqual(errors, []);
   });
 

@@ -18,6 +18,7 @@ const GANTT = `${APP}processApproval/getProjectGantt`;
 const FLOW = `${APP}processApproval/selectProjectFlow`;
 const TASK_DETAIL = `${APP}processApproval/selectTaskGanttId`;
 const BASIC = `${APP}project/selectByPrimaryKey`;
+const HEAD = `${APP}project/selectByPrimaryKeyHead`;
 const FILES = `${APP}project/getProjectFiles`;
 const NOW = new Date(2026, 5, 18, 10, 30).getTime();
 
@@ -64,7 +65,7 @@ describe('the plan under approval', () => {
   });
 
   it.each([
-    ['a process approval item', 304],
+    ['a process approval item', 6],
     ['a change approval item', 301],
     ['an unknown item', 999],
     ['a text', 'x'],
@@ -89,7 +90,7 @@ describe('the flow of a project process approval', () => {
     const statuses = new Set<unknown>();
     for (const item of FLOW_ITEMS) {
       const token =
-        item === 401 ? server.current.server.stub.sessions.signIn(SECOND_USER_ID) : undefined;
+        item === 30 ? server.current.server.stub.sessions.signIn(SECOND_USER_ID) : undefined;
       const steps = await flow(item, token);
       expect(steps.length).toBeGreaterThan(0);
       for (const s of steps) {
@@ -101,16 +102,31 @@ describe('the flow of a project process approval', () => {
   });
 
   it('a pending item stands at one current step', async () => {
-    const steps = await flow(304);
+    const steps = await flow(3);
     expect(steps.map((s) => s.status)).toEqual([2, 2, 1, 0]);
   });
 
   it.each([
-    ['a plan task approval item', 302],
+    ['a plan task approval item', 1],
     ['an unknown item', 999],
-    ['the second user’s item', 401],
+    ['the second user’s item', 30],
   ])('answers %s with an empty list', async (_case, id) => {
     expect(await flow(id)).toEqual([]);
+  });
+
+  it('every plan task and process approval names a project with a head, a record and files', async () => {
+    const items = [...itemsOf(APPROVAL_KIND.planTask), ...itemsOf(APPROVAL_KIND.process)];
+    for (const id of items) {
+      const head = (await post<{ projectName?: string } | null>(HEAD, { id })).body;
+      const basic = (await post<{ projectName?: string } | null>(BASIC, { id })).body;
+      const files = (await post<unknown[]>(FILES, { projectId: id })).body;
+      expect({ id, head: head?.projectName, basic: basic?.projectName }).toEqual({
+        id,
+        head: expect.any(String),
+        basic: head?.projectName,
+      });
+      expect({ id, files: files.length > 0 }).toEqual({ id, files: true });
+    }
   });
 
   it('the project record and files of a listed item come from the project detail', async () => {

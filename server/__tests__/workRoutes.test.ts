@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./server/testing/realNetworkEnvironment.js
  */
-import { DEMO_TASK_COUNT, WARNED_PROJECT_ID, type TaskFixture } from '../fixtures/work';
+import { demoApprovals } from '../fixtures/approvals';
+import { demoProblems } from '../fixtures/problems';
+import { DEMO_TASK_COUNT, WARNED_PROJECT_ID, demoTasks, type TaskFixture } from '../fixtures/work';
 import { SECOND_USER_ID } from '../fixtures/users';
 import { withSignedInServer, type FormFields } from '../testing/signedInServer';
 
@@ -26,6 +28,27 @@ describe('message/findMyTask', () => {
     expect(kinds).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, '1']);
     expect(first.body.list.find((t) => t.sourceType === 8)?.sourceId).toBe(WARNED_PROJECT_ID);
     expect(first.body.list.map((t) => t.depName)).toEqual(expect.arrayContaining(['', 'null']));
+  });
+
+  it('titles each problem and approval task after the item it opens', () => {
+    const problems = new Map(demoProblems().map((p) => [p.id, p]));
+    const approvals = demoApprovals();
+    const kindOf: Record<string, number> = { '1': 0, '2': 1, '3': 3, '4': 5 };
+    for (const task of [...demoTasks().values()].flat()) {
+      const { messageTitle: title, sourceId } = task;
+      const kind = kindOf[String(task.sourceType)];
+      if (String(task.sourceType) === '6') {
+        expect({
+          title,
+          names: title.includes(problems.get(sourceId)?.problemName ?? '?'),
+        }).toEqual({ title, names: true });
+      } else if (kind !== undefined) {
+        const approval = approvals.find(
+          (a) => a.processId === sourceId && Number(a.processType) === kind,
+        );
+        expect({ title, name: approval?.processName }).toEqual({ title, name: title });
+      }
+    }
   });
 
   it('finds tasks by a part of their title', async () => {

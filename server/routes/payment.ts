@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { contractListEntry, demoContracts, type ContractFixture } from '../fixtures/payments';
 import { DETAIL_ORIGIN, demoProjectDetails } from '../fixtures/projectDetails';
@@ -6,6 +6,7 @@ import type { UserRecord } from '../fixtures/users';
 import { pageOf } from '../paging';
 import { apiPath } from '../paths';
 import { ApiFailure, type RouteFn } from '../route';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 const FAILED = 1;
 
@@ -16,11 +17,6 @@ const PATHS = {
 } as const;
 
 const WITH_PICTURES = new Set([apiPath(PATHS.list)]);
-
-function originOf(request: FastifyRequest): string {
-  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(request.host) ? request.host : '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
 
 function isMine(contract: ContractFixture, user: UserRecord | undefined): boolean {
   return !!user && contract.userIds.includes(user.userModel.userId);
@@ -83,10 +79,5 @@ export function registerPaymentRoutes(route: RouteFn, app: FastifyInstance): voi
     { auth: true },
   );
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !WITH_PICTURES.has(request.url.split('?')[0])) {
-      return payload;
-    }
-    return payload.split(DETAIL_ORIGIN).join(originOf(request));
-  });
+  rewriteStandInOrigin(app, WITH_PICTURES, DETAIL_ORIGIN);
 }

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { UserRecord } from '../fixtures/users';
 import { apiPath, CONTEXT_PATH } from '../paths';
 import { ApiFailure, type RouteFn } from '../route';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 const FAILED = 1;
 
@@ -14,7 +15,7 @@ const PATHS = {
 
 /** Where uploaded head pictures are served. */
 export const HEAD_PICTURE_DIR = `${CONTEXT_PATH}upload/head/`;
-/** Stored head URLs begin with this stand-in for the server's own address (see the hook below). */
+/** Stored head URLs begin with this stand-in for the server's own address (rewritten per reply). */
 export const HEAD_ORIGIN = 'http://head.origin';
 
 // A cropped head picture is small; anything far bigger is no head picture.
@@ -26,11 +27,6 @@ const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The reply rewritten: the app must get a URL on the host it reached.
 const WITH_HEAD_URLS = new Set([apiPath(PATHS.head), apiPath(PATHS.login)]);
-
-function originOf(request: FastifyRequest): string {
-  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(request.host) ? request.host : '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
 
 /** The signed-in user, who may change only their own record. */
 function ownRecord(user: UserRecord | undefined, userId: number | undefined): UserRecord {
@@ -120,12 +116,7 @@ export function registerPersonalRoutes(route: RouteFn, app: FastifyInstance): vo
     { auth: true },
   );
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !WITH_HEAD_URLS.has(request.url.split('?')[0])) {
-      return payload;
-    }
-    return payload.split(HEAD_ORIGIN).join(originOf(request));
-  });
+  rewriteStandInOrigin(app, WITH_HEAD_URLS, HEAD_ORIGIN);
 
   app.get<{ Params: { name: string } }>(`${HEAD_PICTURE_DIR}:name`, (request, reply) => {
     const picture = pictures.get(request.params.name);

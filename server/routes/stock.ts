@@ -6,8 +6,8 @@ import type { UserRecord } from '../fixtures/users';
 import { pageOf } from '../paging';
 import { apiPath } from '../paths';
 import { ApiFailure, type RouteFn } from '../route';
-import { originOf } from './projectDetail';
 import type { ServerState } from '../state';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 const PATHS = {
   contracts: 'procurement/findContractList',
@@ -92,10 +92,5 @@ export function registerStockRoutes(route: RouteFn, app: FastifyInstance): void 
     { auth: true },
   );
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !WITH_PICTURES.has(request.url.split('?')[0])) {
-      return payload;
-    }
-    return payload.split(DETAIL_ORIGIN).join(originOf(request));
-  });
+  rewriteStandInOrigin(app, WITH_PICTURES, DETAIL_ORIGIN);
 }

@@ -3,64 +3,42 @@
 // file).
 import { act } from '@testing-library/react-native';
 
+import { createFakeRequests, type FakeRequest } from '../../testing/fakeRequests';
 import type { ProcessApproval } from '../approvalRecord';
 
 export type AuditRequestName =
   'AuditManageRequest' | 'AuditSearchRequest' | 'CommitAuditResultRequest';
 
-export interface SentAuditRequest {
-  name: AuditRequestName;
-  body: Record<string, unknown>;
-  onSuccess?: (body: unknown) => void;
-  onFail?: (message: string) => void;
-  /** Ends the promise of `start`, as the real request does once its reply is handled. */
-  settle: () => void;
-}
+export type SentAuditRequest = FakeRequest<AuditRequestName>;
 
-export const sent: SentAuditRequest[] = [];
+// The promise of `start` ends only once the test answers, as the real request's does.
+const requests = createFakeRequests<AuditRequestName>({ holdUntilAnswered: true });
 
-function fakeClass(name: AuditRequestName) {
-  return class {
-    readonly body: Record<string, unknown>;
-    constructor(body?: Record<string, unknown>) {
-      this.body = { ...body };
-    }
-    start(onSuccess?: (body: unknown) => void, onFail?: (message: string) => void) {
-      return new Promise<void>((settle) => {
-        sent.push({ name, body: this.body, onSuccess, onFail, settle });
-      });
-    }
-  };
-}
+export const sent = requests.sent;
 
-export const fakeAuditRequests = {
-  AuditManageRequest: fakeClass('AuditManageRequest'),
-  AuditSearchRequest: fakeClass('AuditSearchRequest'),
-  CommitAuditResultRequest: fakeClass('CommitAuditResultRequest'),
-};
+export const fakeAuditRequests = requests.classes([
+  'AuditManageRequest',
+  'AuditSearchRequest',
+  'CommitAuditResultRequest',
+]);
 
-export const sentOf = (name: AuditRequestName) => sent.filter((r) => r.name === name);
-
-function last(name: AuditRequestName): SentAuditRequest {
-  const request = sentOf(name).at(-1);
-  if (!request) throw new Error(`no ${name} was sent`);
-  return request;
-}
+export const sentOf = requests.sentTo;
 
 /** Answers a request (the latest of its kind unless given) with a success and this body. */
-export function answer(name: AuditRequestName, body: unknown, request = last(name)): void {
-  act(() => {
-    request.onSuccess?.(body);
-    request.settle();
-  });
+export function answer(
+  name: AuditRequestName,
+  body: unknown,
+  request: SentAuditRequest = requests.pick(name),
+): void {
+  act(() => request.reply(body));
 }
 
 /** Answers a request (the latest of its kind unless given) with a failure. */
-export function fail(name: AuditRequestName, request = last(name)): void {
-  act(() => {
-    request.onFail?.('获取数据失败');
-    request.settle();
-  });
+export function fail(
+  name: AuditRequestName,
+  request: SentAuditRequest = requests.pick(name),
+): void {
+  act(() => request.fail());
 }
 
 /** Approvals with ids from `firstId`, named after their id, of one kind and status. */
@@ -82,9 +60,7 @@ export function approvals(
   }));
 }
 
-export function resetSent(): void {
-  sent.length = 0;
-}
+export const resetSent = requests.reset;
 
 export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };

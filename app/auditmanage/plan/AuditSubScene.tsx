@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
-
 import type { AppScreenProps } from '../../core/navigationTypes';
-import { toPlanTaskNode } from '../../projectmanage/plan/planTree';
 import { PlanNodeScene } from '../../projectmanage/plan/ProjectSubScene';
 import { APPROVAL_SIDE } from '../../projectmanage/plan/SubProjectTree';
 import SubPlanTree from './SubPlanTree';
@@ -11,11 +8,9 @@ import SubPlanTree from './SubPlanTree';
  * the detail of the task chosen in it.
  */
 export default function AuditSubScene({ route, navigation }: AppScreenProps<'AuditSubScene'>) {
-  const raw = route.params?.projectTree;
-  const projectTree = useMemo(() => toPlanTaskNode(raw), [raw]);
   return (
     <PlanNodeScene
-      projectTree={projectTree}
+      routeTree={route.params?.projectTree}
       navigation={navigation}
       Tree={SubPlanTree}
       side={APPROVAL_SIDE}

@@ -6,14 +6,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MESSAGE_COUNT, demoMessages } from '../../../server/fixtures/messages';
 import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
+import { AppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
-import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { makeStore, type AppStore } from '../../store';
 import { renderScreen } from '../../testing/render';
+import { withSignedInApp } from '../../testing/signedInApp';
 import Message, { type MessageProps } from '../Message';
 import MessageDetail from '../MessageDetail';
 
@@ -24,34 +23,17 @@ const { msg: M } = ApiPaths;
 const seeded = demoMessages().get(DEMO_USER_ID) ?? [];
 const unreadAtStart = seeded.filter((m) => m.messageStatus !== 1).length;
 
-let running: RunningServer;
+const running = withSignedInApp();
 let store: AppStore;
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
+beforeEach(() => {
   store = makeStore();
-});
-afterEach(async () => {
-  await running.close();
 });
 
 const count = () => store.getState().message.saveMsgCount;
 const loaded = () => store.getState().message.messageData.messageList;
-const fieldsOf = (path: string) => {
-  const {
-    userId: _u,
-    token: _t,
-    deviceID: _d,
-    ...rest
-  } = running.server.stub.requests.last(path)?.fields ?? {};
-  return rest;
-};
+/** The fields of the latest request at `path`, without the session fields. */
+const fieldsOf = (path: string) => running.sentFields(path).at(-1) ?? {};
 
 async function showTab() {
   const props = { navigation: { navigate: jest.fn() }, route: { key: 'm', name: 'Message' } };

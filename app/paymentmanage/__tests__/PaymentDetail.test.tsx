@@ -105,7 +105,7 @@ describe('loading', () => {
     const { store, unmount } = renderDetail(307);
     const late = lastSent(DETAIL);
     unmount();
-    await act(async () => late.succeed(ROWS));
+    await act(async () => late.reply(ROWS));
     expect(detail(store).listData).toEqual([]);
     renderDetail(308, store);
     expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();

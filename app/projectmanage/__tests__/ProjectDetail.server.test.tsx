@@ -7,13 +7,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { BUSY_PROJECT } from '../../../server/fixtures/projectDetails';
 import { demoProjects } from '../../../server/fixtures/projects';
 import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
-import { appEvents } from '../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
-import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { AppGlobals } from '../../core/AppGlobals';
+import { toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { renderScreen } from '../../testing/render';
+import { withSignedInApp } from '../../testing/signedInApp';
 import ProjectDetail from '../ProjectDetail';
 import { fakeNavigation } from './detailHarness';
 
@@ -22,20 +20,10 @@ jest.mock('../../platform/formData', () => jest.requireActual('../../platform/fo
 
 const P = ApiPaths.projectManage;
 
-let running: RunningServer;
+const running = withSignedInApp();
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
+beforeEach(() => {
   AppGlobals._SHOW_SAFE_ = true;
-});
-afterEach(async () => {
-  await running.close();
 });
 
 function fieldsSentTo(path: string) {

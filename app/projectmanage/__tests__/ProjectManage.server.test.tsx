@@ -5,16 +5,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_PROJECT_COUNT, demoProjects, projectNameOf } from '../../../server/fixtures/projects';
-import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
-import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { toastTexts } from '../../platform/__fakes__/toast';
 import { resetBackListeners } from '../../platform/__fakes__/backHandler';
 import { ApiPaths } from '../../request';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
+import { withSignedInApp } from '../../testing/signedInApp';
 import ProjectManage from '../ProjectManage';
 import type { ProjectRecord } from '../ProjectRecord';
 import { fakeNavigation } from './projectListHarness';
@@ -34,21 +31,9 @@ jest.mock('../../core/sessionStore', () => ({
 const LIST = ApiPaths.projectManage.getProjectManageList;
 const TYPES = ApiPaths.projectManage.findTypeDictionary;
 
-let running: RunningServer;
+const running = withSignedInApp();
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  resetBackListeners();
-  await running.close();
-});
+afterEach(() => resetBackListeners());
 
 function renderProjectManage() {
   const props = {
@@ -62,10 +47,7 @@ const list = () => screen.getByTestId('project-list');
 const shownIds = () => (list().props.data as ProjectRecord[]).map((p) => p.id);
 const listRequests = () => running.server.stub.requests.list(LIST);
 /** The fields the app chose (without the ones the request layer adds). */
-const chosenFields = (index: number) => {
-  const { userId: _u, token: _t, deviceID: _d, ...rest } = listRequests()[index].fields;
-  return rest;
-};
+const chosenFields = (index: number) => running.sentFields(LIST)[index];
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 // The cards' stamps carry the status words too.
 const tapInDrawer = (name: string) =>

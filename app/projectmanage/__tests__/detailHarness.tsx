@@ -1,9 +1,8 @@
 // Shared by the project detail tests: stand-ins for the request classes that record what a tab
 // sent and let the test answer, and a navigation spy. Test files mock '../../request' with
 // `fakeRequestModule` themselves (jest.mock is per file).
-import { act } from '@testing-library/react-native';
-
 import type { Id } from '../../core/navigationTypes';
+import { createFakeRequests, type FakeRequest } from '../../testing/fakeRequests';
 import type { ProjectDetailNavigation } from '../projectTabTypes';
 
 export type RequestName =
@@ -15,63 +14,31 @@ export type RequestName =
   | 'GetSecurityLogList'
   | 'GetProjectPlanRequest';
 
-export interface SentRequest {
-  name: RequestName;
-  body: Record<string, unknown>;
-  onSuccess?: (body: unknown) => void;
-  onFail?: (message: string) => void;
-}
+export type SentRequest = FakeRequest<RequestName>;
 
-export const sentRequests: SentRequest[] = [];
+const requests = createFakeRequests<RequestName>();
 
-function fakeClass(name: RequestName) {
-  return class {
-    readonly body: Record<string, unknown>;
-    constructor(body?: Record<string, unknown>) {
-      this.body = { ...body };
-    }
-    start(onSuccess?: (body: unknown) => void, onFail?: (message: string) => void) {
-      sentRequests.push({ name, body: this.body, onSuccess, onFail });
-      return Promise.resolve();
-    }
-  };
-}
+export const sentRequests = requests.sent;
 
-export const fakeRequestModule = {
-  SelectByPrimaryKeyHead: fakeClass('SelectByPrimaryKeyHead'),
-  GetProjectDetailRequest: fakeClass('GetProjectDetailRequest'),
-  GetProjectFileListRequest: fakeClass('GetProjectFileListRequest'),
-  GetProjectMemberListRequest: fakeClass('GetProjectMemberListRequest'),
-  GetQuestionBackRequest: fakeClass('GetQuestionBackRequest'),
-  GetSecurityLogList: fakeClass('GetSecurityLogList'),
-  GetProjectPlanRequest: fakeClass('GetProjectPlanRequest'),
-};
+export const fakeRequestModule = requests.classes([
+  'SelectByPrimaryKeyHead',
+  'GetProjectDetailRequest',
+  'GetProjectFileListRequest',
+  'GetProjectMemberListRequest',
+  'GetQuestionBackRequest',
+  'GetSecurityLogList',
+  'GetProjectPlanRequest',
+]);
 
-export function sentTo(name: RequestName): SentRequest[] {
-  return sentRequests.filter((r) => r.name === name);
-}
-
-function last(name: RequestName): SentRequest {
-  const request = sentTo(name).at(-1);
-  if (!request) throw new Error(`nothing was sent with ${name}`);
-  return request;
-}
+export const sentTo = requests.sentTo;
 
 /** Answers the latest request of a class with a success and this body. */
-export function answer(name: RequestName, body: unknown): void {
-  const request = last(name);
-  act(() => request.onSuccess?.(body));
-}
+export const answer = (name: RequestName, body: unknown) => requests.answer(name, body);
 
 /** Answers the latest request of a class with a failure. */
-export function fail(name: RequestName): void {
-  const request = last(name);
-  act(() => request.onFail?.('获取数据失败'));
-}
+export const fail = (name: RequestName) => requests.fail(name);
 
-export function resetRequests(): void {
-  sentRequests.length = 0;
-}
+export const resetRequests = requests.reset;
 
 export function fakeNavigation() {
   const navigate = jest.fn();

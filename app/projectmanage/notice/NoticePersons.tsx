@@ -1,24 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import SearchBox from '../../components/widget/SearchBox';
-import TitleBar from '../../components/widget/TitleBar';
 import { appEvents, AppEvents } from '../../core/AppEvents';
 import type { AppScreenProps } from '../../core/navigationTypes';
 import { log } from '../../core/utils';
 import { GetProblemUserListRequest } from '../../request';
 import { useAppDispatch, type RootState } from '../../store';
-import DepartmentList from './DepartmentList';
 import { treeRows } from './departmentRows';
-import NoticeBottomBar from './NoticeBottomBar';
 import { saveTmpQuestionBackPersons } from './noticeActions';
+import NoticePickerPage from './NoticePickerPage';
 import { listOf, type DepartmentNode } from './noticeRecords';
 import { pickerTitle } from './noticeSelection';
-import { useNoticeSelection } from './useNoticeSelection';
-
-const BACK = require('../../images/common/icon_bar_left.png');
 
 /** Removes this screen and every screen above it (a plain back from here would keep those). */
 function leavePicker(navigation: AppScreenProps<'NoticePersons'>['navigation'], key: string) {
@@ -38,7 +31,6 @@ export default function NoticePersons({ navigation, route }: AppScreenProps<'Not
   const mode = route.params?.route;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const selection = useNoticeSelection(mode);
   const [departments, setDepartments] = useState<DepartmentNode[]>([]);
   const [openFlags, setOpenFlags] = useState<Record<number, boolean>>({});
 
@@ -65,41 +57,16 @@ export default function NoticePersons({ navigation, route }: AppScreenProps<'Not
     };
   }, [dispatch, navigation, route.key, store]);
 
-  const confirm = () => {
-    selection.confirm();
-    navigation.goBack();
-  };
-
   return (
-    <View style={styles.screen}>
-      <TitleBar
-        title={pickerTitle(mode, '新建问题')}
-        leftImage={BACK}
-        onLeftPress={() => navigation.goBack()}
-      />
-      <DepartmentList
-        rows={treeRows(departments, openFlags, true)}
-        header={<SearchBox navigation={navigation} scene="SearchNoticePerson" params={mode} />}
-        onToggle={(index) =>
-          setOpenFlags((flags) => ({ ...flags, [index]: !(flags[index] ?? true) }))
-        }
-        onOpenDepartment={(node) =>
-          navigation.push('NoticeSubPersons', { subDepartment: node, route: mode })
-        }
-        isPicked={selection.isPicked}
-        onPersonClick={selection.updatePerson}
-        onIntercept={selection.interceptPick}
-        picked={selection.picked}
-      />
-      <NoticeBottomBar
-        count={selection.picked.length}
-        onShowSelected={() => navigation.navigate('SelectedNoticePersons')}
-        onConfirm={confirm}
-      />
-    </View>
+    <NoticePickerPage
+      navigation={navigation}
+      mode={mode}
+      title={pickerTitle(mode, '新建问题')}
+      rows={treeRows(departments, openFlags, true)}
+      onToggle={(index) =>
+        setOpenFlags((flags) => ({ ...flags, [index]: !(flags[index] ?? true) }))
+      }
+      onConfirmed={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-});

@@ -14,7 +14,7 @@ import { AppEvents, appEvents } from '../../core/AppEvents';
 import type { AppScreenProps } from '../../core/navigationTypes';
 import type { PlanNavigation } from './planNavigation';
 import PlanTaskDetailTab from './PlanTaskDetailTab';
-import { toPlanTaskNode, type PlanTaskNode } from './planTree';
+import { toPlanTaskNode } from './planTree';
 import {
   PROJECT_SIDE,
   SubProjectTree,
@@ -48,8 +48,8 @@ const renderTabBar: RenderTabBar = (props) => (
 );
 
 export interface PlanNodeSceneProps {
-  /** The route's node, as read from its parameter. */
-  projectTree: PlanTaskNode | null;
+  /** The route's `projectTree` parameter, as it came. */
+  routeTree: unknown;
   navigation: PlanNavigation & { goBack(): void };
   /** The side's sub plan tree, drawn on "执行计划". */
   Tree: ComponentType<SubProjectTreeProps>;
@@ -57,7 +57,8 @@ export interface PlanNodeSceneProps {
 }
 
 /** A plan-node screen of either side: one task's subtree and the detail of the task chosen in it. */
-export function PlanNodeScene({ projectTree, navigation, Tree, side }: PlanNodeSceneProps) {
+export function PlanNodeScene({ routeTree, navigation, Tree, side }: PlanNodeSceneProps) {
+  const projectTree = useMemo(() => toPlanTaskNode(routeTree), [routeTree]);
   useChooseRoot(projectTree, side);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -102,11 +103,9 @@ export function PlanNodeScene({ projectTree, navigation, Tree, side }: PlanNodeS
 
 /** The project side's plan-node screen. */
 export default function ProjectSubScene({ route, navigation }: AppScreenProps<'ProjectSubScene'>) {
-  const raw = route.params?.projectTree;
-  const projectTree = useMemo(() => toPlanTaskNode(raw), [raw]);
   return (
     <PlanNodeScene
-      projectTree={projectTree}
+      routeTree={route.params?.projectTree}
       navigation={navigation}
       Tree={SubProjectTree}
       side={PROJECT_SIDE}

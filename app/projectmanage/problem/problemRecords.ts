@@ -19,7 +19,7 @@ export interface ProblemRecord {
   id?: Id | null;
   problemName?: string | null;
   problemDescription?: string | null;
-  /** 0 unsolved, 1 solved; anything else has no mark. */
+  /** 0 unsolved, 1 solved; the lists differ on what any other value shows. */
   problemStatus?: unknown;
   projectName?: string | null;
   /** When present, the feedback list prefers its name to `projectName`. */

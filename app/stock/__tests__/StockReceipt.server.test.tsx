@@ -12,16 +12,12 @@ import {
   demoContracts,
   demoStockItems,
 } from '../../../server/fixtures/stock';
-import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
-import { appEvents } from '../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
 import { resetBackListeners } from '../../platform/__fakes__/backHandler';
 import { answerPick, resetImagePicker } from '../../platform/__fakes__/imagePicker';
-import { clearToasts, shownToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { shownToasts, toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
+import { withSignedInApp } from '../../testing/signedInApp';
 import { renderStockStack } from './stockHarness';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
@@ -43,29 +39,11 @@ const busy = contracts.find((c) => c.id === BUSY_CONTRACT_ID)!;
 const busyItems = demoStockItems(contracts).get(BUSY_CONTRACT_ID)!;
 const mixedIds = busyItems[0].childrenList.map((c) => String(c.id));
 
-let running: RunningServer;
+const running = withSignedInApp();
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  resetImagePicker();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  resetBackListeners();
-  await running.close();
-});
+beforeEach(() => resetImagePicker());
+afterEach(() => resetBackListeners());
 
-const fieldsOf = (path: string) =>
-  running.server.stub.requests.list(path).map(({ fields }) => {
-    const { userId: _u, token: _t, deviceID: _d, ...rest } = fields;
-    return rest;
-  });
 const unarrived = () => within(screen.getByTestId('stock-unarrived-list-page'));
 const arrived = () => within(screen.getByTestId('stock-arrived-list-page'));
 const tapText = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -78,7 +56,7 @@ async function openBusyReceipt() {
   act(() => stack.open());
   const card = await screen.findByRole('button', { name: new RegExp(busy.contractNo) });
   fireEvent.press(card);
-  await waitFor(() => expect(fieldsOf(ITEMS)).toHaveLength(2));
+  await waitFor(() => expect(running.sentFields(ITEMS)).toHaveLength(2));
   await unarrived().findByText(MIXED_PARENT_CODE);
   return stack;
 }
@@ -86,7 +64,7 @@ async function openBusyReceipt() {
 describe('the tabs', () => {
   it('both tabs load at once with the contract number and their own state', async () => {
     await openBusyReceipt();
-    expect(fieldsOf(ITEMS)).toEqual(
+    expect(running.sentFields(ITEMS)).toEqual(
       expect.arrayContaining([
         { pageNo: ['1'], pageSize: ['10'], contractNo: [busy.contractNo], status: ['0'] },
         { pageNo: ['1'], pageSize: ['10'], contractNo: [busy.contractNo], status: ['1'] },
@@ -153,7 +131,7 @@ describe('the tabs', () => {
       params: { remark: '无', id: empty.id, contractId: empty.contractNo, image: '' },
     });
     act(() => stack.open());
-    await waitFor(() => expect(fieldsOf(ITEMS)).toHaveLength(2));
+    await waitFor(() => expect(running.sentFields(ITEMS)).toHaveLength(2));
     await unarrived().findByText('未查询到结果');
     expect(screen.queryByText('确认到货')).toBeNull();
   });
@@ -183,11 +161,11 @@ describe('"已到货"', () => {
     fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
     expect(screen.getByText('是否确认未到货？')).toBeOnTheScreen();
     tapText('否');
-    expect(fieldsOf(CONFIRM)).toEqual([]);
+    expect(running.sentFields(CONFIRM)).toEqual([]);
     fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
     tapText('是');
     await waitFor(() => expect(stack.routeNames()).toEqual(['TabHome', 'StockManage']));
-    expect(fieldsOf(CONFIRM)).toEqual([
+    expect(running.sentFields(CONFIRM)).toEqual([
       { arr: [mixedIds[2]], contractId: [String(BUSY_CONTRACT_ID)], status: ['0'] },
     ]);
     expect(shownToasts.at(-1)).toEqual({
@@ -195,8 +173,8 @@ describe('"已到货"', () => {
       options: { duration: 'long', bottomOffset: 100 },
     });
     // The contract list under it starts again from page 1.
-    await waitFor(() => expect(fieldsOf(CONTRACTS)).toHaveLength(2));
-    expect(fieldsOf(CONTRACTS)[1].pageNo).toEqual(['1']);
+    await waitFor(() => expect(running.sentFields(CONTRACTS)).toHaveLength(2));
+    expect(running.sentFields(CONTRACTS)[1].pageNo).toEqual(['1']);
   });
 
   it('with nothing chosen "是" sends no arr part; a failure keeps the receipt open', async () => {
@@ -212,7 +190,9 @@ describe('"已到货"', () => {
     fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
     tapText('是');
     await waitFor(() => expect(toastTexts()).toEqual(['确认失败']));
-    expect(fieldsOf(CONFIRM)).toEqual([{ contractId: [String(BUSY_CONTRACT_ID)], status: ['0'] }]);
+    expect(running.sentFields(CONFIRM)).toEqual([
+      { contractId: [String(BUSY_CONTRACT_ID)], status: ['0'] },
+    ]);
     expect(stack.routeNames().at(-1)).toBe('StockReceipt');
   });
 });
@@ -242,7 +222,7 @@ describe('the arrival form', () => {
     tapText('是');
     await waitFor(() => expect(stack.routeNames()).toEqual(['TabHome', 'StockManage']));
     const sent = running.server.stub.requests.last(CONFIRM)!;
-    expect(fieldsOf(CONFIRM)).toEqual([
+    expect(running.sentFields(CONFIRM)).toEqual([
       {
         arr: mixedIds.slice(0, 2),
         content: [' 已清点 '],
@@ -257,7 +237,7 @@ describe('the arrival form', () => {
       ['file', 'marvek_contract.jpg', 'multipart/form-data', 3],
     ]);
     expect(toastTexts()).toContain('到货成功');
-    await waitFor(() => expect(fieldsOf(CONTRACTS)).toHaveLength(2));
+    await waitFor(() => expect(running.sentFields(CONTRACTS)).toHaveLength(2));
   });
 
   it('an empty note and no photos still ask and send content empty and no file', async () => {
@@ -265,7 +245,7 @@ describe('the arrival form', () => {
     tapText('确定');
     tapText('是');
     await waitFor(() => expect(stack.routeNames().at(-1)).toBe('StockManage'));
-    expect(fieldsOf(CONFIRM)[0].content).toEqual(['']);
+    expect(running.sentFields(CONFIRM)[0].content).toEqual(['']);
     expect(running.server.stub.requests.last(CONFIRM)?.files).toEqual([]);
   });
 
@@ -275,7 +255,7 @@ describe('the arrival form', () => {
     await takePhotos(1);
     tapText('确定');
     tapText('否');
-    expect(fieldsOf(CONFIRM)).toEqual([]);
+    expect(running.sentFields(CONFIRM)).toEqual([]);
     running.server.stub.setFault(CONFIRM, { kind: 'serverError', once: true });
     tapText('确定');
     tapText('是');
@@ -297,7 +277,7 @@ describe('the arrival form', () => {
     tapText('确定');
     tapText('是');
     await waitFor(() => expect(toastTexts()).toContain('到货成功'));
-    expect(fieldsOf(CONFIRM)).toEqual([
+    expect(running.sentFields(CONFIRM)).toEqual([
       { content: [''], contractId: [String(BUSY_CONTRACT_ID)], status: ['1'] },
     ]);
   });
@@ -311,7 +291,7 @@ describe('StockDetail', () => {
     });
     act(() => stack.open());
     await screen.findByText(busyItems[0].parentDesc);
-    expect(fieldsOf(ITEMS)).toEqual([{ contractNo: [busy.contractNo] }]);
+    expect(running.sentFields(ITEMS)).toEqual([{ contractNo: [busy.contractNo] }]);
     expect(screen.getAllByText('查看详情')).toHaveLength(busyItems.length);
     expect(screen.getByText('缺货描述')).toBeOnTheScreen();
     fireEvent.press(
@@ -319,7 +299,7 @@ describe('StockDetail', () => {
     );
     await waitFor(() => expect(stack.routeNames().at(-1)).toBe('StockReceipt'));
     expect(stack.currentParams()).toEqual({ id: BUSY_CONTRACT_ID });
-    await waitFor(() => expect(fieldsOf(ITEMS)).toHaveLength(3));
+    await waitFor(() => expect(running.sentFields(ITEMS)).toHaveLength(3));
   });
 
   it('without items shows "暂无缺货信息"', async () => {

@@ -6,14 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_PENDING } from '../../../../server/fixtures/approvals';
-import { DEMO_USER_ID } from '../../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../../server/testing/localServer';
-import { AppConst } from '../../../core/AppConst';
 import { AppEvents, appEvents } from '../../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
-import { clearToasts, toastTexts } from '../../../platform/__fakes__/toast';
+import { toastTexts } from '../../../platform/__fakes__/toast';
 import { ApiPaths, CommitAuditResultRequest } from '../../../request';
 import { renderScreen } from '../../../testing/render';
+import { withSignedInApp } from '../../../testing/signedInApp';
 import ProjectChangeScene from '../ProjectChangeScene';
 import ProjectDelayScene from '../ProjectDelayScene';
 
@@ -23,35 +20,14 @@ jest.mock('../../../platform/formData', () => jest.requireActual('../../../platf
 const A = ApiPaths.auditRequest;
 const TIMEOUT = { timeout: 5000 };
 
-let running: RunningServer;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  await running.close();
-});
+const running = withSignedInApp();
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as never;
 const colorOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
 
-function sentFields(path: string) {
-  const {
-    userId: _u,
-    token: _t,
-    deviceID: _d,
-    ...rest
-  } = running.server.stub.requests.last(path)?.fields ?? {};
-  return rest;
-}
+/** The fields of the latest request at `path`, without the session fields. */
+const sentFields = (path: string) => running.sentFields(path).at(-1) ?? {};
 
 it('a pending change from a to-do: changes in red, the bar once the server allows it', async () => {
   renderScreen(

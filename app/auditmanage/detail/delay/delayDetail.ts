@@ -1,4 +1,5 @@
 import { formatDateTime, isNull } from '../../../core/utils';
+import type { FieldGroupRow } from '../FieldGroups';
 
 /** The delay an approval asks for: the reply of the delay request. */
 export interface DelayRecord {
@@ -12,10 +13,8 @@ export interface DelayRecord {
   cause?: unknown;
 }
 
-export interface DelayRow {
-  label: string;
+export interface DelayRow extends FieldGroupRow {
   text: string;
-  block?: boolean;
 }
 
 function text(value: unknown): string {

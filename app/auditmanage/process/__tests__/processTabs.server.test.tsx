@@ -7,16 +7,12 @@ import { Provider } from 'react-redux';
 
 import { RICH_APPROVAL_PLAN, processFlowOf } from '../../../../server/fixtures/auditPlans';
 import { demoProjectDetails } from '../../../../server/fixtures/projectDetails';
-import { DEMO_USER_ID } from '../../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../../server/testing/localServer';
-import { AppConst } from '../../../core/AppConst';
-import { appEvents } from '../../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
-import { clearToasts, toastTexts } from '../../../platform/__fakes__/toast';
+import { toastTexts } from '../../../platform/__fakes__/toast';
 import PlanTaskDetailTab from '../../../projectmanage/plan/PlanTaskDetailTab';
 import type { PlanNavigation } from '../../../projectmanage/plan/planNavigation';
 import { makeStore } from '../../../store';
 import { renderScreen } from '../../../testing/render';
+import { withSignedInApp } from '../../../testing/signedInApp';
 import ExecutionPlanTab from '../../plan/ExecutionPlanTab';
 import ProcessBasicInfoTab from '../ProcessBasicInfoTab';
 import ProcessFlowTab from '../ProcessFlowTab';
@@ -25,20 +21,7 @@ import ProjectDocumentsTab from '../ProjectDocumentsTab';
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/__fakes__/toast'));
 jest.mock('../../../platform/formData', () => jest.requireActual('../../../platform/formData.web'));
 
-let running: RunningServer;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  await running.close();
-});
+withSignedInApp();
 
 const PROCESS_ITEM = 6;
 

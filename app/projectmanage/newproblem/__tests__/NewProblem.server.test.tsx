@@ -5,15 +5,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BUSY_PROJECT } from '../../../../server/fixtures/projectDetails';
-import { DEMO_USER_ID } from '../../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../../server/testing/localServer';
-import { AppConst } from '../../../core/AppConst';
-import { appEvents } from '../../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
 import { pickDate } from '../../../platform/__fakes__/datePicker';
-import { clearToasts, toastTexts } from '../../../platform/__fakes__/toast';
+import { toastTexts } from '../../../platform/__fakes__/toast';
 import { ApiPaths } from '../../../request';
 import { renderPicker, stackNames } from '../../notice/__tests__/pickerHarness';
+import { withSignedInApp } from '../../../testing/signedInApp';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/__fakes__/toast'));
 jest.mock('../../../platform/formData', () => jest.requireActual('../../../platform/formData.web'));
@@ -23,21 +19,7 @@ jest.mock('../../../platform/datePicker', () =>
 
 const SAVE = ApiPaths.projectManage.saveProblemRequest;
 
-let running: RunningServer;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  await running.close();
-});
+const running = withSignedInApp();
 
 /** The form for the busy project, filled, with 李思琪 and 郑宇 picked from the server's tree. */
 async function filledForm() {

@@ -1,45 +1,21 @@
 // Stands in for the request module in the plan tests: records what was sent and lets the test
 // answer each request when it chooses, in any order.
-import type { OnFail, OnSuccess, RequestBody } from '../../../request';
+import { createFakeRequests, type FakeRequest } from '../../../testing/fakeRequests';
 
-export interface SentRequest {
-  className: string;
-  body: RequestBody;
-  reply(body: unknown): void;
-  fail(message?: string): void;
-}
+export type SentRequest = FakeRequest;
 
-export const sentRequests: SentRequest[] = [];
+const requests = createFakeRequests();
 
-function fakeRequestClass(className: string) {
-  return class {
-    readonly body: RequestBody;
+export const sentRequests = requests.sent;
 
-    constructor(body?: RequestBody | null) {
-      this.body = { ...(body ?? {}) };
-    }
-
-    start(onSuccess?: OnSuccess<unknown>, onFail?: OnFail): Promise<void> {
-      sentRequests.push({
-        className,
-        body: this.body,
-        reply: (body) => onSuccess?.(body),
-        fail: (message = '获取数据失败') => onFail?.(message),
-      });
-      return Promise.resolve();
-    }
-  };
-}
-
-export const GetProjectPlanRequest = fakeRequestClass('GetProjectPlanRequest');
-export const GetFlowApprovalDetailRequest = fakeRequestClass('GetFlowApprovalDetailRequest');
-export const GetAuditProjectGanttRequest = fakeRequestClass('GetAuditProjectGanttRequest');
+export const { GetProjectPlanRequest, GetFlowApprovalDetailRequest, GetAuditProjectGanttRequest } =
+  requests.classes([
+    'GetProjectPlanRequest',
+    'GetFlowApprovalDetailRequest',
+    'GetAuditProjectGanttRequest',
+  ]);
 
 /** The requests of one class, oldest first. */
-export function sentOf(className: string): SentRequest[] {
-  return sentRequests.filter((r) => r.className === className);
-}
+export const sentOf = requests.sentTo;
 
-export function clearSentRequests(): void {
-  sentRequests.length = 0;
-}
+export const clearSentRequests = requests.reset;

@@ -4,14 +4,11 @@
 // The problem screens against the real local server over HTTP.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEMO_USER_ID } from '../../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../../server/testing/localServer';
-import { AppConst } from '../../../core/AppConst';
-import { appEvents } from '../../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
-import { clearToasts, toastTexts } from '../../../platform/__fakes__/toast';
+import { AppGlobals } from '../../../core/AppGlobals';
+import { toastTexts } from '../../../platform/__fakes__/toast';
 import { ApiPaths } from '../../../request';
 import { renderScreen } from '../../../testing/render';
+import { withSignedInApp } from '../../../testing/signedInApp';
 import QuestionDetailScene from '../QuestionDetailScene';
 import QuestionFeedBack from '../QuestionFeedBack';
 import SolveProblemScene from '../SolveProblemScene';
@@ -28,21 +25,7 @@ const P = ApiPaths.projectManage;
 const LAST_OPEN = 1;
 const SOLVED = 9;
 
-let running: RunningServer;
-
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  await running.close();
-});
+const running = withSignedInApp();
 
 /** The detail with the solve screen opened over it, as the stack holds them. */
 function showDetailAndSolve(problemId: number) {

@@ -4,15 +4,9 @@
 // The new safety log form against the real local server over HTTP.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_USER_ID } from '../../../../server/fixtures/users';
-import {
-  closedPort,
-  startLocalServer,
-  type RunningServer,
-} from '../../../../server/testing/localServer';
+import { closedPort } from '../../../../server/testing/localServer';
 import { AppConst } from '../../../core/AppConst';
 import { appEvents, AppEvents } from '../../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
 import { resetBackListeners, triggerBack } from '../../../platform/__fakes__/backHandler';
 import {
   answerPick,
@@ -21,9 +15,10 @@ import {
   openPick,
   resetImagePicker,
 } from '../../../platform/__fakes__/imagePicker';
-import { clearToasts, shownToasts, toastTexts } from '../../../platform/__fakes__/toast';
+import { shownToasts, toastTexts } from '../../../platform/__fakes__/toast';
 import { ApiPaths } from '../../../request';
 import { renderScreen } from '../../../testing/render';
+import { withSignedInApp } from '../../../testing/signedInApp';
 import NewSafeScene from '../NewSafeScene';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/__fakes__/toast'));
@@ -38,23 +33,10 @@ jest.mock('../../../platform/backHandler', () =>
 const SAVE = ApiPaths.projectManage.saveSecurityLog;
 const PROJECT = 2;
 
-let running: RunningServer;
+const running = withSignedInApp();
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  resetImagePicker();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  resetBackListeners();
-  await running.close();
-});
+beforeEach(() => resetImagePicker());
+afterEach(() => resetBackListeners());
 
 function renderForm() {
   const navigation = { goBack: jest.fn() };

@@ -2,16 +2,24 @@ import { useContext } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-const BACK = require('../images/common/icon_bar_black_left.png');
-const FIND = require('../images/common/icon_find.png');
+const BACK = require('../../images/common/icon_bar_black_left.png');
+const FIND = require('../../images/common/icon_find.png');
 
 export interface SearchHeaderProps {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** The "搜索" button; the keyboard's own key does not search. */
+  /** The "搜索" button, and the keyboard's search key when `searchOnSubmit` is set. */
   onSearch: () => void;
   onBack: () => void;
+  /** Whether the keyboard's own key searches too; off, it only closes the keyboard. */
+  searchOnSubmit?: boolean;
+  /**
+   * "square": a 50-high row with a square-cornered box 30 high.
+   * "round": the row sits 28 lower, 10 above its bottom edge, with a round-ended box 28 high.
+   */
+  look?: 'square' | 'round';
+  inputTestID?: string;
 }
 
 /** The top row of a search screen: back, a focused text box and the "搜索" button. */
@@ -21,12 +29,16 @@ export default function SearchHeader({
   onChangeText,
   onSearch,
   onBack,
+  searchOnSubmit = false,
+  look = 'square',
+  inputTestID,
 }: SearchHeaderProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const round = look === 'round';
   return (
-    <View style={[styles.header, { paddingTop: topInset }]}>
+    <View style={[styles.header, { paddingTop: topInset + (round ? ROUND_TOP_GAP : 0) }]}>
       <StatusBar translucent backgroundColor="#0f85ec" barStyle="light-content" />
-      <View style={styles.row}>
+      <View style={round ? styles.roundRow : styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -36,15 +48,19 @@ export default function SearchHeader({
         >
           <Image source={BACK} style={styles.backPicture} />
         </Pressable>
-        <View style={styles.box}>
+        <View style={[styles.box, round && styles.roundBox]}>
           <Image source={FIND} style={styles.find} />
           <TextInput
+            testID={inputTestID}
             style={styles.input}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
             placeholderTextColor="#999999"
             autoFocus
+            numberOfLines={round ? 1 : undefined}
+            returnKeyType={searchOnSubmit ? 'search' : undefined}
+            onSubmitEditing={searchOnSubmit ? onSearch : undefined}
             underlineColorAndroid="transparent"
           />
         </View>
@@ -56,9 +72,17 @@ export default function SearchHeader({
   );
 }
 
+const ROUND_TOP_GAP = 28;
+
 const styles = StyleSheet.create({
   header: { backgroundColor: 'white' },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  roundRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+  },
   back: { width: 28, justifyContent: 'center' },
   backPicture: { width: 16, height: 16 },
   box: {
@@ -71,6 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginRight: 12,
   },
+  roundBox: { height: 28, borderRadius: 14 },
   find: { width: 18, height: 15 },
   input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: '#333333' },
   searchText: { fontSize: 16, color: '#38a2fc' },

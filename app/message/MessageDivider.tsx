@@ -1,0 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The thin line between message rows, on the message tab and in the search alike. */
+export default function MessageDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+});
