@@ -36,6 +36,8 @@ const BACKGROUND = require('../images/personal/icon_background.png');
 const CAMERA = require('../images/personal/icon_camera.png');
 const ARROW = require('../images/common/icon_arrow_right.png');
 const DEFAULT_HEAD = require('../images/icon_header_default.png');
+// The avatar is sent as a 300 by 300 picture, whatever the picker's crop gave.
+const AVATAR_FRAME = { width: 300, height: 300 };
 
 /** The routes the personal centre opens (a tab screen reaches the stack's routes). */
 export interface PersonalNavigation {
@@ -81,7 +83,13 @@ export default function Personal({ navigation }: { navigation: PersonalNavigatio
   };
 
   const replaceHeader = async () => {
-    const picture = await choosePicture({ crop: true, quality: 0.75, aspect: [1, 1] });
+    const picture = await choosePicture({
+      crop: true,
+      quality: 0.75,
+      aspect: [1, 1],
+      frame: AVATAR_FRAME,
+      saveTakenToAlbum: true,
+    });
     if (!picture) return;
     await new UpdateUserHeadImgRequest({ userName: state.userName, image: picture.base64 })
       .start((body) => {

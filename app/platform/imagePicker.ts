@@ -4,18 +4,23 @@
  *
  *   takePhoto({ crop?, quality? }): Promise<{ uri } | null>
  *     One photo from the back camera; crop off and quality 0.5 unless told.
- *   choosePicture({ crop?, quality?, aspect? }): Promise<{ uri, base64 } | null>
+ *   choosePicture({ crop?, quality?, aspect?, frame?, saveTakenToAlbum? }):
+ *       Promise<{ uri, base64 } | null>
  *     Asks "请选择" with "拍照" / "选择相册" / "取消", then takes or picks one picture;
  *     crop on (square) and quality 0.75 unless told. base64 is the JPEG data without a prefix.
+ *     With `frame` the picture is cut and scaled to that size; with `saveTakenToAlbum` a camera
+ *     photo is also kept in the album (a refused album permission only skips that).
  *
  * Tests: jest.mock('<path>/platform/imagePicker', () =>
  *   jest.requireActual('<path>/platform/__fakes__/imagePicker'));
  */
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
 import {
   firstAsset,
+  fitToFrame,
   pickerOptions,
   settle,
   toPicture,
@@ -68,16 +73,26 @@ function askSource(): Promise<'camera' | 'album' | null> {
   });
 }
 
+/** Keeps a camera photo in the album; the picture is still used when that is refused. */
+async function keepInAlbum(uri: string): Promise<void> {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+  } catch {
+    // Not kept: the user still gets the picture they took.
+  }
+}
+
 export function choosePicture(options: ChooserOptions = {}): Promise<PickedPicture | null> {
-  const opts = pickerOptions(
-    options.crop ?? true,
-    options.quality ?? 0.75,
-    true,
-    options.aspect ?? [1, 1],
-  );
+  const quality = options.quality ?? 0.75;
+  const { frame } = options;
+  // With a frame the data comes from the scaled copy, so the picker need not encode it.
+  const opts = pickerOptions(options.crop ?? true, quality, !frame, options.aspect ?? [1, 1]);
   return settle(async () => {
     const source = await askSource();
     if (!source) return null;
-    return toPicture(await launch(source, opts));
+    const asset = await launch(source, opts);
+    if (asset && source === 'camera' && options.saveTakenToAlbum) await keepInAlbum(asset.uri);
+    return frame ? fitToFrame(asset, frame, quality) : toPicture(asset);
   });
 }

@@ -3,12 +3,14 @@
  * camera of the app's own and no native sheet, so both calls open expo-image-picker's web file
  * input (`<input type="file">`, with `capture` for a photo, which phones' browsers offer as the
  * camera). The chooser skips the "请选择" sheet: the browser's own file dialog already offers
- * camera and files, and it must open from the tap itself. Cropping is not offered on web.
+ * camera and files, and it must open from the tap itself. Cropping is not offered on web, so a
+ * `frame` is cut around the picture's centre; a browser has no album to keep photos in.
  */
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import {
   firstAsset,
+  fitToFrame,
   pickerOptions,
   settle,
   toPicture,
@@ -29,8 +31,11 @@ export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | nu
 }
 
 export function choosePicture(options: ChooserOptions = {}): Promise<PickedPicture | null> {
-  const opts = pickerOptions(false, options.quality ?? 0.75, true);
-  return settle(async () =>
-    toPicture(firstAsset(await ExpoImagePicker.launchImageLibraryAsync(opts))),
-  );
+  const quality = options.quality ?? 0.75;
+  const { frame } = options;
+  const opts = pickerOptions(false, quality, !frame);
+  return settle(async () => {
+    const asset = firstAsset(await ExpoImagePicker.launchImageLibraryAsync(opts));
+    return frame ? fitToFrame(asset, frame, quality) : toPicture(asset);
+  });
 }

@@ -14,15 +14,27 @@ import {
   text,
   watchPageErrors,
 } from '../support';
+import { rgbPng } from '../../server/fixtures/png';
 
 const UPDATE_INFO = '/marvek-pro-manager/app/updateUserInfo';
 const UPDATE_HEAD = '/marvek-pro-manager/app/updateUserHeadImg';
 
-// A 1 x 1 white PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A wide picture, so the avatar's square cut shows.
+const PNG = rgbPng(80, 40, (x) => (x < 40 ? [200, 60, 60] : [60, 60, 200]));
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(data: Buffer): { width: number; height: number } | null {
+  if (data[0] !== 0xff || data[1] !== 0xd8) return null;
+  for (let at = 2; at + 9 < data.length;) {
+    if (data[at] !== 0xff) return null;
+    const marker = data[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    }
+    at += 2 + data.readUInt16BE(at + 2);
+  }
+  return null;
+}
 
 async function openPersonal(page: Page): Promise<void> {
   await page.getByText('我的', { exact: true }).first().click();
@@ -82,6 +94,9 @@ describe('the personal centre', () => {
     const sent = await testApi.requests(UPDATE_HEAD);
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].fields.userName, ['demo']);
+    // Sent as a 300 by 300 JPEG, whatever the picture picked.
+    const image = Buffer.from(sent[0].fields.image?.[0] ?? '', 'base64');
+    assert.deepEqual(jpegSize(image), { width: 300, height: 300 });
     const avatar = shown(page.getByTestId('personal-avatar-remote')).first();
     await avatar.waitFor();
     await screenshot(page, 'personal-new-avatar');

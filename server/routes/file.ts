@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Fault } from '../faults';
 import {
@@ -10,18 +10,12 @@ import {
 } from '../fixtures/files';
 import { readForm } from '../form';
 import type { ServerState } from '../state';
+import { originOf } from './standInOrigin';
 
 /** The file view lies beside app/, not under it, and answers without the usual envelope. */
 export const FILE_VIEW_PATH = '/marvek-pro-manager/file/fileView';
 
 const CANNOT_PREVIEW = { success: false, msg: '该文件暂不支持预览' };
-
-// The rendered page is linked on the host the app reached (an emulator's 10.0.2.2, a LAN
-// address); a Host header that is not a plain host:port falls back to the loopback address.
-function originOf(request: FastifyRequest): string {
-  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(request.host) ? request.host : '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
 
 /** Answers a fault in the file view's own shape; false when the request should go on. */
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {

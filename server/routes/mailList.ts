@@ -4,7 +4,7 @@ import { demoOrgTree, orgPeople, ORG_PICTURE_ORIGIN, type OrgPerson } from '../f
 import { apiPath } from '../paths';
 import { ApiFailure, type RouteContext, type RouteFn } from '../route';
 import { HEAD_ORIGIN } from './personal';
-import { originOf } from './projectDetail';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 export const MAIL_LIST_PATHS = {
   tree: 'getUserList',
@@ -63,12 +63,6 @@ export function registerMailListRoutes(route: RouteFn, app: FastifyInstance): vo
   );
 
   const withPictures = new Set(Object.values(MAIL_LIST_PATHS).map((p) => apiPath(p)));
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !withPictures.has(request.url.split('?')[0])) {
-      return payload;
-    }
-    // Tree pictures and a head picture the user uploaded both come from this server.
-    const origin = originOf(request);
-    return payload.split(ORG_PICTURE_ORIGIN).join(origin).split(HEAD_ORIGIN).join(origin);
-  });
+  // Tree pictures and a head picture the user uploaded both come from this server.
+  rewriteStandInOrigin(app, withPictures, [ORG_PICTURE_ORIGIN, HEAD_ORIGIN]);
 }

@@ -4,7 +4,7 @@ import { demoOrgTree, orgPeople, ORG_PICTURE_ORIGIN, type OrgDepartment } from '
 import { demoProjects } from '../fixtures/projects';
 import { apiPath } from '../paths';
 import { ApiFailure, type RouteFn } from '../route';
-import { originOf } from './projectDetail';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 export const NOTICE_PATHS = {
   tree: 'getProblemUserList',
@@ -130,10 +130,5 @@ export function registerNoticeRoutes(
   );
 
   const withPictures = new Set([apiPath(NOTICE_PATHS.tree), apiPath(NOTICE_PATHS.search)]);
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !withPictures.has(request.url.split('?')[0])) {
-      return payload;
-    }
-    return payload.split(ORG_PICTURE_ORIGIN).join(originOf(request));
-  });
+  rewriteStandInOrigin(app, withPictures, ORG_PICTURE_ORIGIN);
 }

@@ -4,7 +4,7 @@ import { ProblemSolveRefused } from '../fixtures/problems';
 import { DETAIL_ORIGIN } from '../fixtures/projectDetails';
 import { apiPath } from '../paths';
 import { ApiFailure, type RouteFn } from '../route';
-import { originOf } from './projectDetail';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 const PATHS = {
   info: 'problem/getProblemInfo',
@@ -45,9 +45,5 @@ export function registerProblemRoutes(route: RouteFn, app: FastifyInstance): voi
     { auth: true },
   );
 
-  const infoPath = apiPath(PATHS.info);
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || request.url.split('?')[0] !== infoPath) return payload;
-    return payload.split(DETAIL_ORIGIN).join(originOf(request));
-  });
+  rewriteStandInOrigin(app, new Set([apiPath(PATHS.info)]), DETAIL_ORIGIN);
 }

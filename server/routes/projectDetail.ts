@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   DETAIL_ORIGIN,
@@ -10,6 +10,7 @@ import type { FormFields } from '../form';
 import { pageOf } from '../paging';
 import { apiPath } from '../paths';
 import type { RouteFn } from '../route';
+import { rewriteStandInOrigin } from './standInOrigin';
 
 const PATHS = {
   header: 'project/selectByPrimaryKeyHead',
@@ -21,13 +22,6 @@ const PATHS = {
 } as const;
 
 const WITH_PICTURES = new Set(Object.values(PATHS).map(apiPath));
-
-// Pictures are linked on the host the app reached (an emulator's 10.0.2.2, a LAN address); a
-// Host header that is not a plain host:port falls back to the loopback address.
-export function originOf(request: FastifyRequest): string {
-  const host = /^[A-Za-z0-9.\-:[\]]+$/.test(request.host) ? request.host : '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
 
 function projectIdOf(form: FormFields, field: 'id' | 'projectId'): number | undefined {
   return form.integer(field);
@@ -74,12 +68,7 @@ export function registerProjectDetailRoutes(route: RouteFn, app: FastifyInstance
     { auth: true },
   );
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !WITH_PICTURES.has(request.url.split('?')[0])) {
-      return payload;
-    }
-    return payload.split(DETAIL_ORIGIN).join(originOf(request));
-  });
+  rewriteStandInOrigin(app, WITH_PICTURES, DETAIL_ORIGIN);
 
   app.get<{ Params: { name: string } }>(`${DETAIL_PICTURE_DIR}:name`, (request, reply) => {
     const picture = detailPicture(request.params.name);

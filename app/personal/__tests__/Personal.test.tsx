@@ -171,13 +171,19 @@ describe('sign-out', () => {
 });
 
 describe('avatar replacement', () => {
-  it('asks for a square crop at quality 0.75; cancelling sends nothing', async () => {
+  it('asks for a 300 by 300 picture at quality 0.75, camera photos kept; cancelling sends nothing', async () => {
     await storeUser();
     await renderPersonal();
     fireEvent.press(screen.getByTestId('personal-camera'));
     expect(openPick()).toEqual({
       kind: 'chooser',
-      options: { crop: true, quality: 0.75, aspect: [1, 1] },
+      options: {
+        crop: true,
+        quality: 0.75,
+        aspect: [1, 1],
+        frame: { width: 300, height: 300 },
+        saveTakenToAlbum: true,
+      },
     });
     await act(async () => cancelPick());
     expect(sentTo('UpdateUserHeadImgRequest')).toHaveLength(0);

@@ -1,8 +1,18 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as ImageManipulatorModule from 'expo-image-manipulator';
 import { Alert } from 'react-native';
 
 import { choosePicture, takePhoto } from '../imagePicker.web';
 
+jest.mock('expo-image-manipulator', () => {
+  const context = { crop: jest.fn(), resize: jest.fn(), renderAsync: jest.fn() };
+  context.crop.mockReturnValue(context);
+  context.resize.mockReturnValue(context);
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+    ImageManipulator: { manipulate: jest.fn(() => context), context },
+  };
+});
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
   requestCameraPermissionsAsync: jest.fn(),
@@ -46,4 +56,33 @@ it.each([
 ])('answers null for %s', async (_name, arrange) => {
   arrange();
   await expect(choosePicture()).resolves.toBeNull();
+});
+
+it('a frame cuts the picture around its centre, as a browser offers no crop', async () => {
+  const { context } = (
+    ImageManipulatorModule as unknown as {
+      ImageManipulator: { context: { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock } };
+    }
+  ).ImageManipulator;
+  const saveAsync = jest.fn().mockResolvedValue({ uri: 'blob:http://x/300', base64: 'MzAw' });
+  context.renderAsync.mockResolvedValue({ saveAsync });
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'blob:http://x/3', base64: null, width: 1080, height: 1920 }],
+  } as never);
+  const frame = { width: 300, height: 300 };
+  await expect(choosePicture({ frame })).resolves.toEqual({
+    uri: 'blob:http://x/300',
+    base64: 'MzAw',
+  });
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ base64: false }),
+  );
+  expect(context.crop).toHaveBeenCalledWith({
+    originX: 0,
+    originY: 420,
+    width: 1080,
+    height: 1080,
+  });
+  expect(context.resize).toHaveBeenCalledWith(frame);
 });
