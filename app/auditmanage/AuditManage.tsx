@@ -35,9 +35,14 @@ const DRAWER_HEIGHTS: Record<FilterListName, number> = { kind: 4.5, status: 4 };
 const keyOf = (item: ProcessApproval, index: number) => `${index}-${String(item.id)}`;
 
 const fetchPage: FetchAuditPage = (pageNo, pageSize, { onSuccess, onFail }) => {
+  // A reply neither callback hears (another 2xx) must not leave the page in flight for good:
+  // it ends as a failure; the loader ignores this once a callback has run.
   new AuditManageRequest({ userName: AppGlobals._USERNAME_, pageNo, pageSize })
     .start(onSuccess, () => onFail())
-    .catch(() => onFail());
+    .then(
+      () => onFail(),
+      () => onFail(),
+    );
 };
 
 interface HeaderProps {

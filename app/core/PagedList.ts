@@ -7,7 +7,16 @@ export interface PageCallbacks {
 }
 
 /** Sends the request for one page (`pageNo` counts from 1). */
-export type FetchPage = (pageNo: number, pageSize: number, callbacks: PageCallbacks) => void;
+/**
+ * Sends one page request. When it returns the request's promise, a request that ends without
+ * calling either callback (a 2xx reply other than 200) counts as failed, so the list is not
+ * left waiting for it.
+ */
+export type FetchPage = (
+  pageNo: number,
+  pageSize: number,
+  callbacks: PageCallbacks,
+) => void | PromiseLike<unknown>;
 
 export interface PagingState<T> {
   items: T[];
@@ -110,8 +119,16 @@ export class PagingController<T> {
         this.fail();
       },
     };
+    const unanswered = () => {
+      if (isCurrent()) callbacks.onFail();
+    };
     try {
-      this.options.fetchPage(pageNo, this.options.pageSize ?? AppGlobals._PAGESIZE_, callbacks);
+      const sent = this.options.fetchPage(
+        pageNo,
+        this.options.pageSize ?? AppGlobals._PAGESIZE_,
+        callbacks,
+      );
+      if (sent && typeof sent.then === 'function') sent.then(unanswered, unanswered);
     } catch {
       callbacks.onFail();
     }

@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { bindActionCreators } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,7 +16,12 @@ import { showToast } from '../platform/toast';
 import { DeleteMessageRequest } from '../request';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import type { MessageRecord } from '../store/reducers/message';
-import { fetchMessages, messageReaded } from './messageActions';
+import {
+  fetchMessages,
+  isFirstPagePending,
+  messageListGeneration,
+  messageReaded,
+} from './messageActions';
 import MessageDivider from './MessageDivider';
 import MessageRow, { rowTexts } from './MessageRow';
 import { countsAsRead, datePart, isShownRead, loadedPosition } from './messageRules';
@@ -37,6 +41,8 @@ const UNREAD_COLOR = '#333333';
 
 // The page last asked for; kept for the life of the process, like the list in the store.
 let pageNo = 1;
+// The list those pages belong to: a refresh from elsewhere (a push) starts the pages afresh.
+let pagedGeneration = 0;
 
 const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item?.id)}`;
 
@@ -45,8 +51,14 @@ export default function Message({ navigation }: MessageProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { messageList, isFetching } = useAppSelector((state) => state.message.messageData);
+  // Bound by hand so that a fetch hands back how its page ended.
   const messageActions = useMemo(
-    () => bindActionCreators({ fetchMessages, messageReaded }, dispatch),
+    () => ({
+      fetchMessages: (...args: Parameters<typeof fetchMessages>) =>
+        dispatch(fetchMessages(...args)),
+      messageReaded: (...args: Parameters<typeof messageReaded>) =>
+        dispatch(messageReaded(...args)),
+    }),
     [dispatch],
   );
   const openRow = useRef<SwipeRowHandle | null>(null);
@@ -61,14 +73,28 @@ export default function Message({ navigation }: MessageProps) {
 
   const _onRefresh = useCallback(() => {
     pageNo = 1;
-    messageActions.fetchMessages(pageParams(1), true);
+    void messageActions.fetchMessages(pageParams(1), true);
+    pagedGeneration = messageListGeneration();
   }, [messageActions]);
 
   const _loadMore = () => {
-    // An empty list has no end to reach: the first page is still on its way.
-    if (messageList.length === 0) return;
+    // An empty list has no end to reach, and a page asked before the new first page arrives
+    // would be wiped by it: either way the first page is still on its way.
+    if (messageList.length === 0 || isFirstPagePending()) return;
+    const generation = messageListGeneration();
+    if (generation !== pagedGeneration) {
+      // The list was refreshed from elsewhere and holds the first page only.
+      pageNo = 1;
+      pagedGeneration = generation;
+    }
     pageNo += 1;
-    messageActions.fetchMessages(pageParams(pageNo), false);
+    const asked = pageNo;
+    void messageActions.fetchMessages(pageParams(asked), false).then((outcome) => {
+      // A failed page is asked again at the next end instead of being skipped.
+      if (outcome === 'failed' && pageNo === asked && pagedGeneration === generation) {
+        pageNo -= 1;
+      }
+    });
   };
 
   useEffect(() => {

@@ -24,6 +24,21 @@ export const saveMessageCount = (messageCount: number) => ({
 // would put an outdated page onto the newer list, so it is dropped.
 let listGeneration = 0;
 let countGeneration = 0;
+// The generation whose first page is still on its way.
+let firstPagePending: number | undefined;
+
+/** How a page request ended: its entries applied, failed, or dropped as outdated. */
+export type PageOutcome = 'applied' | 'failed' | 'stale';
+
+/** The generation of the loaded list: any refresh, the tab's or a push's, starts a new one. */
+export function messageListGeneration(): number {
+  return listGeneration;
+}
+
+/** Whether the first page of the newest list has yet to arrive. */
+export function isFirstPagePending(): boolean {
+  return firstPagePending === listGeneration;
+}
 
 function pageEntries(body: unknown): MessageRecord[] {
   const list = (body as { list?: unknown } | null | undefined)?.list;
@@ -37,20 +52,29 @@ function unreadCount(body: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** Loads one page of messages; a refresh starts the list afresh and re-reads the unread count. */
-export function fetchMessages(params: MessagePageParams, isRefresh: boolean): AppThunk {
+/**
+ * Loads one page of messages; a refresh starts the list afresh and re-reads the unread count.
+ * Resolves once the page reply has been handled, telling how it ended.
+ */
+export function fetchMessages(
+  params: MessagePageParams,
+  isRefresh: boolean,
+): AppThunk<Promise<PageOutcome>> {
   return (dispatch) => {
     // A reply that comes after sign-out or expiry would show this user's messages to the next.
     const session = AppGlobals._USERTOKEN_;
     const sameSession = () => AppGlobals._USERTOKEN_ === session;
     if (isRefresh) {
       listGeneration += 1;
+      firstPagePending = listGeneration;
       const countTurn = ++countGeneration;
-      new FindNewMessageCntRequest(params).start((body) => {
-        if (countTurn !== countGeneration || !sameSession()) return;
-        const count = unreadCount(body);
-        if (count !== undefined) dispatch(saveMessageCount(count));
-      });
+      void new FindNewMessageCntRequest(params)
+        .start((body) => {
+          if (countTurn !== countGeneration || !sameSession()) return;
+          const count = unreadCount(body);
+          if (count !== undefined) dispatch(saveMessageCount(count));
+        })
+        .catch(() => {});
     }
     const turn = listGeneration;
     const isLatest = () => turn === listGeneration && sameSession();
@@ -58,20 +82,40 @@ export function fetchMessages(params: MessagePageParams, isRefresh: boolean): Ap
       setTimeout(() => {
         if (isLatest()) dispatch({ type: ActionTypes.REFRESH_END });
       }, AppGlobals._loading_);
+    let answered = false;
+    let outcome: PageOutcome = 'stale';
+    const settle = () => {
+      answered = true;
+      if (isRefresh && firstPagePending === turn) firstPagePending = undefined;
+      return isLatest();
+    };
 
     dispatch({ type: ActionTypes.MESSAGE_FETCH_START });
-    new QueryMsgRequest(params).start(
-      (body) => {
-        if (!isLatest()) return;
-        dispatch({ type: ActionTypes.MESSAGE_FETCH_END, data: pageEntries(body), isRefresh });
-        refreshEnd();
-      },
-      () => {
-        if (!isLatest()) return;
-        dispatch({ type: ActionTypes.MESSAGE_FETCH_ERROR });
-        refreshEnd();
-      },
-    );
+    return new QueryMsgRequest(params)
+      .start(
+        (body) => {
+          if (!settle()) return;
+          outcome = 'applied';
+          dispatch({ type: ActionTypes.MESSAGE_FETCH_END, data: pageEntries(body), isRefresh });
+          refreshEnd();
+        },
+        () => {
+          if (!settle()) return;
+          outcome = 'failed';
+          dispatch({ type: ActionTypes.MESSAGE_FETCH_ERROR });
+          refreshEnd();
+        },
+      )
+      .catch(() => {})
+      .then(() => {
+        // A reply the request layer hands to no callback (a 2xx other than 200) must not leave
+        // the spinner turning.
+        if (!answered && settle()) {
+          outcome = 'failed';
+          refreshEnd();
+        }
+        return outcome;
+      });
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import SearchBox from '../components/widget/SearchBox';
@@ -21,9 +21,29 @@ const keyOf = (item: ReceivableContractRecord | null, index: number) =>
 
 /** "财务管理": the signed-in user's receivable contracts, ten a page, with a name search. */
 export default function Payment({ navigation }: AppScreenProps<'Payment'>) {
+  // The spinner stays `_loading_` past a first page's reply too, not only past a failure.
+  const [lingering, setLingering] = useState(false);
+  const lingerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+      clearTimeout(lingerTimer.current);
+    },
+    [],
+  );
+
   const fetchPage = useCallback<FetchPage>((pageNo, pageSize, { onSuccess, onFail }) => {
-    new GetPaymentListRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ ?? '' })
-      .start(onSuccess, () => onFail())
+    const received = (body: unknown) => {
+      if (pageNo === 1 && open.current) {
+        clearTimeout(lingerTimer.current);
+        setLingering(true);
+        lingerTimer.current = setTimeout(() => setLingering(false), AppGlobals._loading_);
+      }
+      onSuccess(body);
+    };
+    return new GetPaymentListRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ ?? '' })
+      .start(received, () => onFail())
       .catch(() => onFail());
   }, []);
   const paging = usePagedList<ReceivableContractRecord>(fetchPage);
@@ -36,7 +56,7 @@ export default function Payment({ navigation }: AppScreenProps<'Payment'>) {
         testID="payment-list"
         style={styles.list}
         data={paging.items}
-        refreshing={paging.refreshing}
+        refreshing={paging.refreshing || lingering}
         onRefresh={paging.onRefresh}
         onEndReached={paging.onEndReached}
         emptyHolder={<PaymentHolder text="未查询到结果" />}

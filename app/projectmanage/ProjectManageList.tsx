@@ -54,7 +54,9 @@ export default function ProjectManageList({ navigation, ref }: ProjectManageList
   const filters = useRef<ProjectListFilters>(NO_FILTERS);
   const fetchFromServer = useCallback<FetchPage>((pageNo, pageSize, { onSuccess, onFail }) => {
     const body = projectPageFields(AppGlobals._USERNAME_, pageNo, pageSize, filters.current);
-    new GetProjectManageListRequset(body).start(onSuccess, () => onFail()).catch(() => onFail());
+    return new GetProjectManageListRequset(body)
+      .start(onSuccess, () => onFail())
+      .catch(() => onFail());
   }, []);
   const paging = usePagedList<ProjectRecord>(fetchFromServer);
   const { onRefresh, onEndReached } = paging;

@@ -17,7 +17,7 @@ export function useProjectPagedList<T>(
 ): PagedList<T> {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
-      void new Request({ pageNo, pageSize, projectId }).start(onSuccess, onFail),
+      new Request({ pageNo, pageSize, projectId }).start(onSuccess, onFail),
     [Request, projectId],
   );
   const list = usePagedList<T>(fetchPage);

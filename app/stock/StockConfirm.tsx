@@ -25,14 +25,13 @@ export default function StockConfirm({ navigation, route }: AppScreenProps<'Stoc
           contractId,
           status: 1,
         };
-        send(
-          new StockBatchConfirmRequest({ ...body }),
-          () => {
-            showToast('到货成功', { duration: 'long', bottomOffset: 100 });
-            appEvents.emit(AppEvents.STOCK_SUCCESS, null);
-          },
-          '到货失败，请稍后重试',
-        );
+        // Also when the form was closed before the reply: the arrival is saved, so the lists
+        // under it must hear of it.
+        const announce = () => {
+          showToast('到货成功', { duration: 'long', bottomOffset: 100 });
+          appEvents.emit(AppEvents.STOCK_SUCCESS, null);
+        };
+        send(new StockBatchConfirmRequest({ ...body }), announce, '到货失败，请稍后重试', announce);
       }}
       onBack={() => navigation.goBack()}
     />

@@ -21,7 +21,7 @@ const BACK = require('../images/common/icon_bar_left.png');
 export default function StockManage({ navigation }: AppScreenProps<'StockManage'>) {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
-      void new StockManageRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ })
+      new StockManageRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ })
         .start(onSuccess, onFail)
         .catch(() => onFail()),
     [],

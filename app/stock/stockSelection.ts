@@ -46,8 +46,9 @@ export function tapParent(
   index: number,
   status: StockStatus,
 ): StockSelection {
+  if (index < 0 || index >= items.length) return sel;
+  // An entry without a usable record is a parent without children: its box still toggles.
   const item = items[index];
-  if (!item) return sel;
   const checked = !isParentChecked(sel, index);
   const flags = eligibleFlags(item, status).map((eligible) => eligible && checked);
   return withParent(sel, index, flags, checked);

@@ -21,7 +21,7 @@ import type { StockItemRecord, StockStatus } from './stockRecords';
 export function useStockTab(contractNo: Id | undefined, status: StockStatus) {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
-      void new StockDetailRequest({ pageNo, pageSize, contractNo, status })
+      new StockDetailRequest({ pageNo, pageSize, contractNo, status })
         .start(onSuccess, onFail)
         .catch(() => onFail()),
     [contractNo, status],

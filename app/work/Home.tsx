@@ -91,7 +91,7 @@ export default function Home({ navigation }: HomeProps) {
       kind === 2
         ? { userName: AppGlobals._USERNAME_, pageNo, pageSize, messageTitle }
         : { userName: AppGlobals._USERNAME_, pageNo, pageSize };
-    void new GetMarvekTaskListRequest(body).start(
+    return new GetMarvekTaskListRequest(body).start(
       (reply) => callbacks.onSuccess(reply),
       () => callbacks.onFail(),
       () => {

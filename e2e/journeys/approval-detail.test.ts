@@ -56,6 +56,21 @@ describe('approval detail', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a plan task approval keeps its project head above the plan', async () => {
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
+    await openTask(page, '主体结构施工计划调整审核');
+
+    await text(page, '滨江花园二期总体计划').waitFor({ timeout: 10000 });
+    const head = shown(page.getByTestId('approval-header'));
+    await head.waitFor({ timeout: 10000 });
+    await text(page, '项目周期2024-01-01至2025-01-28').waitFor();
+    const box = await head.boundingBox();
+    assert.equal(Math.round(box?.height ?? 0), 87);
+    await screenshot(page, 'approval-plan-head');
+    assert.deepEqual(errors, []);
+  });
+
   it('rejecting a delay turns the screen into the decided one with its record', async () => {
     const page = await signIn(browser());
     const errors = watchPageErrors(page);

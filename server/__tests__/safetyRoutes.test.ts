@@ -68,6 +68,7 @@ it('a saved log heads its project’s safety list, as the server names the sende
 
 it.each([
   ['blanks only', ' \n\u3000 ', 1, '日志内容不能为空'],
+  ['next-line characters only', '\u0085\u0085', 1, '日志内容不能为空'],
   ['101 characters', 'a'.repeat(101), 1, '日志内容不能超过100'],
   ['no photo', '正常', 0, '请上传图片'],
   ['ten photos', '正常', 10, '图片不能超过9张'],
@@ -78,7 +79,7 @@ it.each([
 });
 
 it('takes 100 characters with blanks around them, and nine photos', async () => {
-  expect(await save(` ${'安'.repeat(100)} `, 9)).toMatchObject({ code: 0 });
+  expect(await save(`\u0085 ${'安'.repeat(100)} \u0085`, 9)).toMatchObject({ code: 0 });
 });
 
 it.each([

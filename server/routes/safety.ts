@@ -8,6 +8,8 @@ import { ApiFailure, type RouteFn } from '../route';
 
 const MAX_CONTENT = 100;
 const MAX_PHOTOS = 9;
+// White space at either end, the next-line character U+0085 included (trim() keeps it).
+const EDGE_BLANKS = /^[\s\u0085]+|[\s\u0085]+$/g;
 /** Saved logs get ids above the seeded ones. */
 const FIRST_SAVED_ID = 100001;
 
@@ -34,7 +36,7 @@ export function registerSafetyRoutes(route: RouteFn, now: () => number = Date.no
         throw new ApiFailure('1', '项目不存在');
       }
       const content = form.one('content') ?? '';
-      const trimmed = content.trim();
+      const trimmed = content.replace(EDGE_BLANKS, '');
       if (trimmed === '') throw new ApiFailure('1', '日志内容不能为空');
       if (trimmed.length > MAX_CONTENT) throw new ApiFailure('1', '日志内容不能超过100');
       const photos = form.files.filter((f) => f.field === 'file');

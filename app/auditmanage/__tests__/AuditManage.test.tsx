@@ -96,6 +96,22 @@ describe('AuditManage', () => {
     expect(screen.getByText('未查询到结果')).toBeTruthy();
   });
 
+  it('a page that no callback hears ends the spinner and is asked again', async () => {
+    renderList();
+    // Another 2xx: the request ends without calling either callback.
+    await act(async () => sentOf('AuditManageRequest').at(-1)!.settle());
+    act(() => jest.advanceTimersByTime(300));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('未查询到结果')).toBeTruthy();
+
+    pullToRefresh(list());
+    answer('AuditManageRequest', { list: approvals(1, 10), totalCount: 20 });
+    reachListEnd(list());
+    await act(async () => sentOf('AuditManageRequest').at(-1)!.settle());
+    reachListEnd(list());
+    expect(pageBodies().map((b) => b.pageNo)).toEqual([1, 1, 2, 2]);
+  });
+
   it('filters by kind and status texts exactly, with the marks and header colours', () => {
     renderList();
     answer('AuditManageRequest', { list: mixed(), totalCount: 4 });

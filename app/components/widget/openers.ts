@@ -31,24 +31,34 @@ async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-function withScheme(scheme: string, value: OpenerValue): Promise<boolean> {
+// The value is escaped so that it stays one number or one address: a "?" or "&" in what the
+// server sent cannot add a subject, copies or a body to the mail, nor a "#" cut a number short.
+// "+" (international numbers) and "@" keep their place.
+const escapeNumber = (text: string) => encodeURIComponent(text).replace(/%2B/gi, '+');
+const escapeAddress = (text: string) => encodeURIComponent(text).replace(/%40/gi, '@');
+
+function withScheme(
+  scheme: string,
+  value: OpenerValue,
+  escape: (text: string) => string,
+): Promise<boolean> {
   const text = textOf(value);
-  return text === '' ? Promise.resolve(false) : openUrl(scheme + text);
+  return text === '' ? Promise.resolve(false) : openUrl(scheme + escape(text));
 }
 
 /** The dialler with the number. */
 export function Call(number: OpenerValue): Promise<boolean> {
-  return withScheme('tel:', number);
+  return withScheme('tel:', number, escapeNumber);
 }
 
 /** The mail app with the address. */
 export function Email(address: OpenerValue): Promise<boolean> {
-  return withScheme('mailto:', address);
+  return withScheme('mailto:', address, escapeAddress);
 }
 
 /** The messaging app with the number. */
 export function SMS(number: OpenerValue): Promise<boolean> {
-  return withScheme('smsto:', number);
+  return withScheme('smsto:', number, escapeNumber);
 }
 
 /** The browser (or the phone's viewer) with a web address; other schemes are not handed on. */

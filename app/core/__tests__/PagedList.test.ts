@@ -169,6 +169,45 @@ describe('PagingController', () => {
     expect(paging.state.refreshing).toBe(false);
   });
 
+  describe('a request that ends without calling back', () => {
+    // A request whose promise settles after its callbacks, as the request layer's does.
+    function settlingFetch(answer: (callbacks: PageCallbacks) => void, rejects = false) {
+      const asked: number[] = [];
+      const fetchPage = (pageNo: number, _size: number, callbacks: PageCallbacks) => {
+        asked.push(pageNo);
+        answer(callbacks);
+        return rejects ? Promise.reject(new Error('late')) : Promise.resolve();
+      };
+      return { asked, paging: new PagingController<Entry>({ fetchPage }) };
+    }
+
+    it.each([
+      ['resolves', false],
+      ['rejects', true],
+    ])(
+      'counts as a failed page when its promise %s, so the list is asked again',
+      async (_how, rejects) => {
+        const { asked, paging } = settlingFetch(() => {}, rejects);
+        paging.refresh();
+        await Promise.resolve();
+        jest.runAllTimers();
+        expect(paging.state.refreshing).toBe(false);
+        paging.refresh();
+        expect(asked).toEqual([1, 1]);
+      },
+    );
+
+    it('changes nothing when a callback already ran', async () => {
+      const { paging } = settlingFetch((callbacks) =>
+        callbacks.onSuccess({ list: [{ id: 1 }, { id: 2 }], totalCount: 5 }),
+      );
+      paging.refresh();
+      await Promise.resolve();
+      jest.runAllTimers();
+      expect(paging.state).toMatchObject({ loaded: 2, total: 5, refreshing: false });
+    });
+  });
+
   it.each<[string, unknown]>([
     ['no body', null],
     ['an undefined body', undefined],

@@ -10,8 +10,9 @@ function server() {
   const requests: { pageNo: number; keyword: string; callbacks: PageCallbacks }[] = [];
   const fetchFor =
     (keyword: string): FetchPage =>
-    (pageNo, _pageSize, callbacks) =>
+    (pageNo, _pageSize, callbacks) => {
       requests.push({ pageNo, keyword, callbacks });
+    };
   const answer = (count: number, totalCount: number) => {
     const { pageNo, callbacks } = requests[requests.length - 1];
     const list = Array.from({ length: count }, (_, i) => ({ id: (pageNo - 1) * 10 + i + 1 }));

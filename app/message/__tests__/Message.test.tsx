@@ -9,6 +9,7 @@ import { makeStore, type AppStore } from '../../store';
 import type { MessageRecord } from '../../store/reducers/message';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
+import { fetchMessages } from '../messageActions';
 import Message, { DELETE_FAILED_TEXT, NO_MESSAGES_TEXT, type MessageProps } from '../Message';
 import {
   answer,
@@ -153,7 +154,7 @@ describe('the message list', () => {
 });
 
 describe('load more', () => {
-  it('asks the next page at each end, past the last page and after a failure', async () => {
+  it('asks the next page at each end, also past the last page', async () => {
     await showTab([message(1), message(2)]);
     reachListEnd(list());
     expect(waiting(PAGE).fields).toEqual({ userName: 'demo', pageSize: 10, pageNo: 2 });
@@ -167,11 +168,44 @@ describe('load more', () => {
     await answer(PAGE, ok({ list: [] }));
     afterLoading();
     reachListEnd(list());
-    await answer(PAGE, serverError);
+    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 2, 3, 4]);
+    expect(store.getState().message.messageData.messageList.map((m) => m.id)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a server error', serverError],
+    ['a refusal', refused('查询失败')],
+    ['no connection', noConnection],
+  ])('after %s asks the same page again rather than skip it', async (_, failure) => {
+    await showTab([message(1)]);
+    reachListEnd(list());
+    await answer(PAGE, failure);
     afterLoading();
     reachListEnd(list());
-    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 2, 3, 4, 5]);
-    expect(store.getState().message.messageData.messageList.map((m) => m.id)).toEqual([1, 2, 3]);
+    await answer(PAGE, ok({ list: [message(2)] }));
+    afterLoading();
+    reachListEnd(list());
+    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 2, 2, 3]);
+    expect(store.getState().message.messageData.messageList.map((m) => m.id)).toEqual([1, 2]);
+  });
+
+  it('after a refresh from elsewhere (a push) asks the second page next', async () => {
+    await showTab([message(1)]);
+    reachListEnd(list());
+    await answer(PAGE, ok({ list: [message(2)] }));
+    afterLoading();
+    // What a received push does: the first page afresh, not through the tab.
+    act(() => {
+      void store.dispatch(fetchMessages({ userName: 'demo', pageSize: 10, pageNo: 1 }, true));
+    });
+    // The end reached before that first page is back asks nothing: it would be wiped.
+    reachListEnd(list());
+    expect(postsTo(PAGE)).toHaveLength(3);
+    await answer(COUNT, ok({ newMessageCnt: 0 }));
+    await answer(PAGE, ok({ list: [message(9)] }));
+    afterLoading();
+    reachListEnd(list());
+    expect(postsTo(PAGE).map((p) => p.fields.pageNo)).toEqual([1, 2, 1, 2]);
   });
 
   it('a refresh starts the counter at 1 again', async () => {

@@ -11,7 +11,13 @@ import {
 } from '../../store';
 import { ActionTypes } from '../../store/ActionTypes';
 import type { MessageRecord } from '../../store/reducers/message';
-import { fetchMessages, messageReaded, type MessagePageParams } from '../messageActions';
+import {
+  fetchMessages,
+  isFirstPagePending,
+  messageReaded,
+  type MessagePageParams,
+  type PageOutcome,
+} from '../messageActions';
 
 // Every post waits until the test answers it, so replies can come in any order.
 interface MockPost {
@@ -242,6 +248,53 @@ describe('the page', () => {
       expect(toastTexts()).toEqual(toasts);
     },
   );
+});
+
+describe('how a page ended', () => {
+  /** Runs one fetch against the store and hands back how its page ended. */
+  const fetchPage = (pageNo: number, isRefresh: boolean): Promise<PageOutcome> => {
+    const dispatch = (action: AppAction | AppThunk<unknown>): unknown =>
+      typeof action === 'function'
+        ? action(dispatch as never, store.getState, undefined)
+        : store.dispatch(action);
+    const thunk = fetchMessages({ userName: 'demo', pageSize: 10, pageNo }, isRefresh);
+    return thunk(dispatch as never, store.getState, undefined);
+  };
+
+  it.each<[string, HttpReply, PageOutcome]>([
+    ['a page', ok({ list: [msg(2)] }), 'applied'],
+    ...FAILURES.map(([what, reply]): [string, HttpReply, PageOutcome] => [what, reply, 'failed']),
+  ])('%s', async (_w, reply, expected) => {
+    const outcome = fetchPage(2, false);
+    await answer(PAGE, reply);
+    await expect(outcome).resolves.toBe(expected);
+  });
+
+  it('a page of an older list is stale', async () => {
+    const outcome = fetchPage(2, false);
+    fetchPage(1, true);
+    await answer(PAGE, ok({ list: [msg(2)] }), 'oldest');
+    await expect(outcome).resolves.toBe('stale');
+  });
+
+  it('tells whether the first page of the newest list is still on its way', async () => {
+    fetchPage(1, true);
+    expect(isFirstPagePending()).toBe(true);
+    fetchPage(2, false);
+    await answer(PAGE, ok({ list: [msg(2)] }), 'newest');
+    expect(isFirstPagePending()).toBe(true);
+    await answer(PAGE, ok({ list: [msg(1)] }));
+    expect(isFirstPagePending()).toBe(false);
+  });
+
+  it('a 2xx reply other than 200, which no callback hears of, still stops the spinner', async () => {
+    const outcome = fetchPage(1, true);
+    await answer(PAGE, { ok: true, status: 204 });
+    await expect(outcome).resolves.toBe('failed');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(isFetching()).toBe(false);
+    expect(ids()).toEqual([1]);
+  });
 });
 
 describe('replies that arrive late', () => {

@@ -131,6 +131,30 @@ describe('Payment', () => {
     expect(shownIds()).toEqual([1, 2, 3]);
   });
 
+  it('the spinner stays 300 ms past a reply; an empty reply shows the holder only then', async () => {
+    renderScreen(<Payment {...props('Payment').props} />);
+    const spinning = () => list().props.refreshControl.props.refreshing;
+    await answer(LIST, { list: contracts(1, 2), totalCount: 2 });
+    expect(shownIds()).toEqual([1, 2]);
+    expect(spinning()).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(spinning()).toBe(false);
+    pullToRefresh(list());
+    await answer(LIST, { list: [], totalCount: 0 });
+    expect(screen.queryByText('未查询到结果')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('未查询到结果')).toBeOnTheScreen();
+  });
+
+  it('a later page leaves the spinner off', async () => {
+    renderScreen(<Payment {...props('Payment').props} />);
+    await answer(LIST, { list: contracts(1, 10), totalCount: 12 });
+    act(() => jest.advanceTimersByTime(300));
+    reachListEnd(list());
+    await answer(LIST, { list: contracts(11, 2), totalCount: 12 });
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it.each([
     ['a refused first page', () => refuse(LIST, '无权限')],
     ['a reply without a list', () => answer(LIST, { totalCount: 4 })],

@@ -12,6 +12,8 @@ export interface SentProjectRequest {
   body: Record<string, unknown>;
   onSuccess?: (body: unknown) => void;
   onFail?: (message: string) => void;
+  /** Settles the request's promise, as the request layer does once its callback has run. */
+  settle: () => void;
 }
 
 export const sent: SentProjectRequest[] = [];
@@ -23,8 +25,9 @@ function fakeClass(name: ProjectRequestName) {
       this.body = { ...body };
     }
     start(onSuccess?: (body: unknown) => void, onFail?: (message: string) => void) {
-      sent.push({ name, body: this.body, onSuccess, onFail });
-      return Promise.resolve();
+      return new Promise<void>((settle) => {
+        sent.push({ name, body: this.body, onSuccess, onFail, settle });
+      });
     }
   };
 }
@@ -47,17 +50,20 @@ function lastList(): SentProjectRequest {
 /** Answers a list request (the latest unless given) with a success and this body. */
 export function answerList(body: unknown, request: SentProjectRequest = lastList()): void {
   act(() => request.onSuccess?.(body));
+  request.settle();
 }
 
 /** Answers a list request (the latest unless given) with a failure. */
 export function failList(request: SentProjectRequest = lastList()): void {
   act(() => request.onFail?.('获取数据失败'));
+  request.settle();
 }
 
 export function answerTypes(body: unknown): void {
   const request = sent.find((r) => r.name === 'FindTypeDictionaryRequest');
   if (!request) throw new Error('no type request was sent');
   act(() => request.onSuccess?.(body));
+  request.settle();
 }
 
 /** Projects with ids from `firstId`, named after their id. */

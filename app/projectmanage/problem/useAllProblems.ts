@@ -28,6 +28,8 @@ export function useAllProblems(projectId: Id): AllProblems {
   // The first ask goes out on mount, so the spinner starts on.
   const [refreshing, setRefreshing] = useState(true);
   const latest = useRef(0);
+  // A solve answered after the screen closed must not ask the list again.
+  const closed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const stopTimer = () => {
@@ -36,6 +38,7 @@ export function useAllProblems(projectId: Id): AllProblems {
   };
 
   const ask = useCallback(() => {
+    if (closed.current) return;
     stopTimer();
     const asked = ++latest.current;
     const settle = () => {
@@ -63,9 +66,11 @@ export function useAllProblems(projectId: Id): AllProblems {
   }, [ask]);
 
   useEffect(() => {
+    closed.current = false;
     ask();
     const saved = appEvents.addListener(AppEvents.SAVEQUESTION_SUCCESS, reload);
     return () => {
+      closed.current = true;
       saved.remove();
       // Replies after the screen is gone change nothing.
       latest.current += 1;

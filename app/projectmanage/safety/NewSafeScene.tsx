@@ -25,14 +25,19 @@ export default function NewSafeScene({ navigation, route }: AppScreenProps<'NewS
           content,
           file: [...photos],
         });
+        // Saved also when the form was closed meanwhile: the safety tab still has to show it.
+        const announce = () => {
+          showToast('新建安全日志成功', LONG_TOAST);
+          appEvents.emit(AppEvents.NEWSAFE_SUCCESS, null);
+        };
         send(
           request,
           () => {
-            showToast('新建安全日志成功', LONG_TOAST);
-            appEvents.emit(AppEvents.NEWSAFE_SUCCESS, null);
+            announce();
             navigation.goBack();
           },
           '新建安全日志失败，请稍后重试',
+          announce,
         );
       }}
       onBack={() => navigation.goBack()}

@@ -9,9 +9,11 @@ export interface FormSending {
   /**
    * Starts the request unless one is still under way (the back key can hide the busy indicator
    * meanwhile, and a second tap must not send the form twice). `onSent` runs on success; a
-   * failure shows `failText` and keeps the form as it is.
+   * failure shows `failText` and keeps the form as it is. When the form was closed before the
+   * success reply, `onClosedSent` runs instead (nothing, without it): what was sent is saved all
+   * the same, but there is no screen left to leave.
    */
-  send(request: BaseRequest, onSent: () => void, failText: string): void;
+  send(request: BaseRequest, onSent: () => void, failText: string, onClosedSent?: () => void): void;
 }
 
 const FAIL_TOAST = { duration: 'long', bottomOffset: 100 } as const;
@@ -29,7 +31,7 @@ export function useFormSending(): FormSending {
     };
   }, []);
 
-  const send = useCallback((request: BaseRequest, onSent: () => void, failText: string) => {
+  const send = useCallback<FormSending['send']>((request, onSent, failText, onClosedSent) => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
@@ -43,8 +45,9 @@ export function useFormSending(): FormSending {
       .start(
         () => {
           finish();
-          // A form closed meanwhile does not act on the reply (it would close the screen under it).
+          // A form closed meanwhile does not leave again (that would close the screen under it).
           if (mounted.current) onSent();
+          else onClosedSent?.();
         },
         () => {
           finish();

@@ -195,6 +195,25 @@ describe('"已到货"', () => {
     ]);
     expect(stack.routeNames().at(-1)).toBe('StockReceipt');
   });
+
+  it('a transport failure keeps the choice and reloads nothing; "是" again sends it again', async () => {
+    running.server.stub.setFault(CONFIRM, { kind: 'serverError', once: true });
+    const stack = await openBusyReceipt();
+    fireEvent.press(screen.getByRole('tab', { name: '已到货' }));
+    await arrived().findByText(MIXED_PARENT_CODE);
+    fireEvent.press(arrived().getByRole('checkbox', { name: `选择${MIXED_PARENT_CODE}` }));
+    fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
+    tapText('是');
+    await waitFor(() => expect(toastTexts()).toEqual(['获取数据失败']));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stack.routeNames().at(-1)).toBe('StockReceipt');
+    expect(arrived().getByText('已选  (1)')).toBeOnTheScreen();
+    expect(running.sentFields(CONTRACTS)).toHaveLength(1);
+    fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
+    tapText('是');
+    await waitFor(() => expect(stack.routeNames()).toEqual(['TabHome', 'StockManage']));
+    expect(running.sentFields(CONFIRM).map((f) => f.arr)).toEqual([[mixedIds[2]], [mixedIds[2]]]);
+  });
 });
 
 describe('the arrival form', () => {
@@ -236,7 +255,10 @@ describe('the arrival form', () => {
       ['file', 'marvek_contract.jpg', 'multipart/form-data', 2],
       ['file', 'marvek_contract.jpg', 'multipart/form-data', 3],
     ]);
-    expect(toastTexts()).toContain('到货成功');
+    expect(shownToasts).toContainEqual({
+      text: '到货成功',
+      options: { duration: 'long', bottomOffset: 100 },
+    });
     await waitFor(() => expect(running.sentFields(CONTRACTS)).toHaveLength(2));
   });
 
@@ -260,11 +282,45 @@ describe('the arrival form', () => {
     tapText('确定');
     tapText('是');
     await waitFor(() => expect(toastTexts()).toContain('到货失败，请稍后重试'));
+    expect(shownToasts).toContainEqual({
+      text: '到货失败，请稍后重试',
+      options: { duration: 'long', bottomOffset: 100 },
+    });
     expect(toastTexts()).toContain('获取数据失败');
     expect(screen.queryByTestId('loading-hud')).toBeNull();
     expect(screen.getByDisplayValue('缺两箱')).toBeOnTheScreen();
     expect(screen.getAllByRole('imagebutton', { name: /^查看图片/ })).toHaveLength(1);
     expect(stack.routeNames().at(-1)).toBe('StockConfirm');
+  });
+
+  it('a form closed before the reply still announces the arrival, and the lists follow', async () => {
+    const stack = await openForm();
+    running.server.stub.setFault(CONFIRM, { kind: 'delay', ms: 100, once: true });
+    tapText('确定');
+    tapText('是');
+    act(() => stack.ref.goBack());
+    expect(stack.routeNames().at(-1)).toBe('StockReceipt');
+    await waitFor(() => expect(toastTexts()).toContain('到货成功'));
+    await waitFor(() => expect(stack.routeNames()).toEqual(['TabHome', 'StockManage']));
+    await waitFor(() => expect(running.sentFields(CONTRACTS)).toHaveLength(2));
+  });
+
+  it('opened from the search, success lands back on the search with its results', async () => {
+    const stack = renderStockStack({ name: 'SearchStock' });
+    act(() => stack.open());
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入项目名'), busy.projectName);
+    tapText('搜索');
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(busy.contractNo) }));
+    await unarrived().findByText(MIXED_PARENT_CODE);
+    fireEvent.press(unarrived().getByRole('checkbox', { name: `选择${MIXED_PARENT_CODE}` }));
+    fireEvent.press(unarrived().getByRole('button', { name: '确认到货' }));
+    await screen.findByPlaceholderText('请输入备货情况说明');
+    tapText('确定');
+    tapText('是');
+    await waitFor(() => expect(stack.routeNames()).toEqual(['TabHome', 'SearchStock']));
+    expect(toastTexts()).toContain('到货成功');
+    expect(screen.getByRole('button', { name: new RegExp(busy.contractNo) })).toBeOnTheScreen();
+    expect(running.sentFields(CONTRACTS)).toHaveLength(1);
   });
 
   it('an empty id list sends no arr part', async () => {

@@ -147,6 +147,16 @@ describe('odd entries', () => {
     expect(isAllChecked(sel, odd)).toBe(true);
   });
 
+  it('a null entry in the list does not stop check-all from checking and clearing', () => {
+    const withNull = [parent('A', [0]), null] as unknown as StockItemRecord[];
+    const all = run([['all']], withNull);
+    expect(isAllChecked(all, withNull)).toBe(true);
+    expect(chosenIds(all, withNull, 0)).toEqual(['A-0']);
+    const cleared = tapAll(all, withNull, 0);
+    expect(isAllChecked(cleared, withNull)).toBe(false);
+    expect(chosenIds(cleared, withNull, 0)).toEqual([]);
+  });
+
   it.each<[StockItemRecord[], StockStatus, boolean]>([
     [ITEMS, 0, true],
     [[parent('C', [1]), parent('B', [])], 0, false],

@@ -13,6 +13,7 @@ import { renderScreen } from '../../../testing/render';
 import { withSignedInApp } from '../../../testing/signedInApp';
 import ProjectChangeScene from '../ProjectChangeScene';
 import ProjectDelayScene from '../ProjectDelayScene';
+import ProjectSchedule from '../ProjectSchedule';
 
 jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/__fakes__/toast'));
 jest.mock('../../../platform/formData', () => jest.requireActual('../../../platform/formData.web'));
@@ -111,4 +112,48 @@ it('an approval the server does not know: no header row, no bar, no crash', asyn
   expect(screen.queryByTestId('decision-bar')).toBeNull();
   expect(screen.getByText('天')).toBeTruthy();
   expect(toastTexts()).toEqual([]);
+});
+
+describe('failures over the wire', () => {
+  const openSchedule = (params: Record<string, unknown>) =>
+    renderScreen(
+      <ProjectSchedule
+        navigation={navigation()}
+        route={{
+          key: 's',
+          name: 'ProjectSchedule',
+          params: { processId: 1, processType: 1, ...params } as never,
+        }}
+      />,
+    );
+
+  it('a refused permission check and a broken head: toasts, the empty head stays, no bar', async () => {
+    running.server.stub.setFault('processApproval/checkCanApprove', {
+      kind: 'code',
+      code: '500',
+      message: '权限校验失败',
+    });
+    running.server.stub.setFault('project/selectByPrimaryKeyHead', { kind: 'serverError' });
+    openSchedule({ projectStage: 0 });
+    await waitFor(() => expect(toastTexts()).toContain('权限校验失败'), TIMEOUT);
+    await waitFor(() => expect(toastTexts()).toContain('获取数据失败'), TIMEOUT);
+    expect(screen.getByTestId('approval-header')).toBeTruthy();
+    expect(screen.getByTestId('approval-header-default-picture')).toBeTruthy();
+    expect(screen.getByText('待审核')).toBeTruthy();
+    expect(screen.queryByText(/项目周期/)).toBeNull();
+    expect(screen.queryByTestId('decision-bar')).toBeNull();
+  });
+
+  it('a failed permission check leaves a decided approval its record by the route id', async () => {
+    running.server.stub.setFault('processApproval/checkCanApprove', { kind: 'serverError' });
+    running.server.stub.setFault('processApproval/queryDetailsByIdFour', { kind: 'nullBody' });
+    openSchedule({ processId: 3, projectStage: 2, id: 517 });
+    await waitFor(() => expect(toastTexts()).toContain('获取数据失败'), TIMEOUT);
+    await waitFor(
+      () => expect(running.sentFields(A.getApprovalRecordList)).toEqual([{ approvalId: ['517'] }]),
+      TIMEOUT,
+    );
+    expect(screen.getByTestId('approval-record-row', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('approval-stamp-rejected')).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import { clearSentRequests, sentOf } from '../../../projectmanage/plan/__fakes__
 import type { PlanNavigation } from '../../../projectmanage/plan/planNavigation';
 import { makeStore, type AppStore } from '../../../store';
 import { getApprovalProcessId } from '../../../store/actions/approval';
+import PlanTaskDetailTab from '../../../projectmanage/plan/PlanTaskDetailTab';
 import { renderScreen } from '../../../testing/render';
 import ExecutionPlanTab from '../ExecutionPlanTab';
 
@@ -222,5 +223,41 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('plan-card-c0'));
     const { catchSubProcessId, catchProSubProcessId } = store.getState().approval;
     expect([catchSubProcessId, catchProSubProcessId]).toEqual([0, 0]);
+  });
+});
+
+describe('with "基本信息" beside', () => {
+  const details = () => sentOf('GetFlowApprovalDetailRequest');
+  const renderWithDetail = () =>
+    renderScreen(
+      <Provider store={store}>
+        <ExecutionPlanTab
+          processApprovalId={502}
+          navigation={navigation as unknown as PlanNavigation}
+        />
+        <PlanTaskDetailTab storeKey="catchProcessId" />
+      </Provider>,
+    );
+
+  it('a tap on the root already shown switches the screen and asks nothing again', () => {
+    renderWithDetail();
+    reply(PLAN);
+    expect(details().map((r) => r.body.taskGanttId)).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('plan-card-r'));
+    expect(detailPages).toBe(1);
+    expect(details()).toHaveLength(2);
+  });
+
+  it('a tap on a child brings its detail', () => {
+    renderWithDetail();
+    reply(PLAN);
+    fireEvent.press(screen.getByTestId('plan-card-c1'));
+    expect(details().at(-1)!.body).toEqual({ taskGanttId: 12 });
+    act(() =>
+      details()
+        .at(-1)!
+        .reply({ taskGantt: { name: '任务12' } }),
+    );
+    expect(screen.getByTestId('plan-detail-name')).toHaveTextContent('任务12');
   });
 });

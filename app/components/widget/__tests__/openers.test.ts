@@ -19,6 +19,11 @@ describe('openers', () => {
     ['Email', 'wangwei@marvek.cn', 'mailto:wangwei@marvek.cn'],
     ['SMS', '13800138000', 'smsto:13800138000'],
     ['HTTP', 'https://pm.marvek.com/a.pdf', 'https://pm.marvek.com/a.pdf'],
+    ['Call', '+86 010-8888 6666', 'tel:+86%20010-8888%206666'],
+    // What the server sent stays one address or number: no added fields, no cut-off.
+    ['Email', 'a@b.cn?cc=x@evil.cn&body=hi', 'mailto:a@b.cn%3Fcc%3Dx@evil.cn%26body%3Dhi'],
+    ['Call', '10086#1', 'tel:10086%231'],
+    ['SMS', '10086?body=pay', 'smsto:10086%3Fbody%3Dpay'],
   ] as const)('%s(%j) opens %s', async (name, value, url) => {
     await expect(openers[name](value)).resolves.toBe(true);
     expect(canOpenURL).toHaveBeenCalledWith(url);

@@ -209,6 +209,14 @@ describe('立即处理', () => {
     expect(isRefreshing()).toBe(true);
   });
 
+  it('a solve answered after the screen closed asks nothing more', async () => {
+    await askToSolve();
+    fireEvent.press(screen.getByRole('button', { name: '是' }));
+    screen.unmount();
+    await answer('SolveProblemRequest', null);
+    expect(sentTo('GetQuestionBackRequest')).toHaveLength(1);
+  });
+
   it('a failed solve: no alert and no reload', async () => {
     await askToSolve();
     fireEvent.press(screen.getByRole('button', { name: '是' }));

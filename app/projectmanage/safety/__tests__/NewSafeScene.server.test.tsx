@@ -120,6 +120,7 @@ describe('checks before sending', () => {
   it.each([
     ['', 0, '日志内容不能为空'],
     [' \n\u3000\t ', 3, '日志内容不能为空'],
+    ['\u0085\u00a0\u2028\r', 3, '日志内容不能为空'],
     [`  ${'安'.repeat(101)}  `, 3, '日志内容不能超过100'],
     [`${'安'.repeat(99)}😀`, 3, '日志内容不能超过100'],
     ['脚手架检查', 0, '请上传图片'],
@@ -152,7 +153,7 @@ describe('sending', () => {
     const { navigation } = renderForm();
     const reloads = jest.fn();
     appEvents.addListener(AppEvents.NEWSAFE_SUCCESS, reloads);
-    const text = ` ${'安'.repeat(100)}\u3000`;
+    const text = ` \u0085${'安'.repeat(100)}\u3000`;
     type(text);
     await takePhotos(9);
     tap('确定');
@@ -247,17 +248,22 @@ describe('sending', () => {
     expect(saves()).toHaveLength(1);
   });
 
-  it('a form closed before the reply does not go back again', async () => {
+  it('a form closed before the reply does not go back again, but the saved log is announced', async () => {
     running.server.stub.setFault(SAVE, { kind: 'delay', ms: 100, once: true });
     const { navigation, unmount } = renderForm();
+    const reloads = jest.fn();
+    appEvents.addListener(AppEvents.NEWSAFE_SUCCESS, reloads);
     type('基坑巡查');
     await takePhotos(1);
     tap('确定');
     tap('是');
     unmount();
     await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(reloads).toHaveBeenCalledWith(null));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual(['新建安全日志成功']);
   });
 });
 
