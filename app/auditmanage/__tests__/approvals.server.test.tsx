@@ -5,14 +5,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_APPROVAL_COUNT, DEMO_PENDING } from '../../../server/fixtures/approvals';
-import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
 import { AppEvents, appEvents, type ApprovalDecisionOutcome } from '../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
 import { resetBackListeners } from '../../platform/__fakes__/backHandler';
-import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
@@ -22,6 +18,7 @@ import AuditManage from '../AuditManage';
 import { resetAuditListMemory } from '../auditListPaging';
 import AuditSearchScene from '../AuditSearchScene';
 import { fakeNavigation } from './auditHarness';
+import { withSignedInApp } from '../../testing/signedInApp';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
@@ -35,25 +32,17 @@ jest.mock('../../core/sessionStore', () => ({
 const LIST = ApiPaths.auditRequest.manageList;
 const APPROVE = ApiPaths.auditRequest.commitAuditResultRequest;
 
-let running: RunningServer;
+const running = withSignedInApp();
 let events: (ApprovalDecisionOutcome | null)[];
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
+beforeEach(() => {
   resetAuditListMemory();
-  clearToasts();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
   events = [];
   appEvents.addListener(AppEvents.NEED_REFRESH, (payload) => events.push(payload));
 });
-afterEach(async () => {
+afterEach(() => {
   resetBackListeners();
   appEvents.removeAllListeners();
-  await running.close();
 });
 
 function props<R extends 'AuditManage' | 'AuditSearchScene' | 'ApprovalReason'>(

@@ -5,34 +5,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TWO_DEPARTMENT_USER_ID } from '../../../server/fixtures/org';
-import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
 import { ApiPaths } from '../../request';
 import { renderScreen } from '../../testing/render';
 import MailList, { type MailListProps } from '../MailList';
 import MailPersonDetail from '../MailPersonDetail';
 import SearchMail from '../SearchMail';
+import { withSignedInApp } from '../../testing/signedInApp';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
 
-let running: RunningServer;
+const running = withSignedInApp();
 let navigate: jest.Mock;
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
+beforeEach(() => {
   navigate = jest.fn();
-});
-afterEach(async () => {
-  await running.close();
 });
 
 it('draws the tree of the server and opens a person with their id', async () => {

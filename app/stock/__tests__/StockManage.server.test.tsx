@@ -9,16 +9,13 @@ import {
   DEMO_CONTRACT_COUNT,
   demoContracts,
 } from '../../../server/fixtures/stock';
-import { DEMO_USER_ID } from '../../../server/fixtures/users';
-import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
-import { AppConst } from '../../core/AppConst';
 import { appEvents, AppEvents } from '../../core/AppEvents';
-import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
 import { resetBackListeners } from '../../platform/__fakes__/backHandler';
-import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
+import { toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderStockStack } from './stockHarness';
+import { withSignedInApp } from '../../testing/signedInApp';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
@@ -29,22 +26,9 @@ jest.mock('../../platform/backHandler', () =>
 const CONTRACTS = ApiPaths.stockManage.getStockInfo;
 const demo = demoContracts().filter((c) => c.userName === 'demo');
 
-let running: RunningServer;
+const running = withSignedInApp();
 
-beforeEach(async () => {
-  running = await startLocalServer();
-  resetAppGlobals();
-  clearToasts();
-  appEvents.removeAllListeners();
-  AppConst.WebServerUrl = running.url;
-  AppGlobals._USERNAME_ = 'demo';
-  AppGlobals._USERID_ = DEMO_USER_ID;
-  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(DEMO_USER_ID);
-});
-afterEach(async () => {
-  resetBackListeners();
-  await running.close();
-});
+afterEach(() => resetBackListeners());
 
 const sentFields = () =>
   running.server.stub.requests.list(CONTRACTS).map(({ fields }) => {
