@@ -10,34 +10,11 @@ import { getApprovalProcessId } from '../../../store/actions/approval';
 import PlanTaskDetailTab from '../../../projectmanage/plan/PlanTaskDetailTab';
 import { renderScreen } from '../../../testing/render';
 import ExecutionPlanTab from '../ExecutionPlanTab';
+import { NOW, PLAN, task } from '../../../projectmanage/plan/__fakes__/planFixtures';
 
 jest.mock('../../../request', () =>
   jest.requireActual('../../../projectmanage/plan/__fakes__/planRequests'),
 );
-
-const NOW = Date.UTC(2026, 5, 18, 9, 0, 0);
-const HOUR = 3600000;
-
-function task(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `任务${id}`,
-    dutyNickname: `负责人${id}`,
-    start: NOW - 10 * HOUR,
-    end: NOW - HOUR,
-    ...extra,
-  };
-}
-
-// Child 11 has a leaf (111), a grandchild with subtasks (112) and one with an empty list (113).
-const PLAN = task(1, {
-  children: [
-    task(11, {
-      children: [task(111), task(112, { children: [task(1121)] }), task(113, { children: [] })],
-    }),
-    task(12),
-  ],
-});
 
 let store: AppStore;
 let navigation: { push: jest.Mock };

@@ -6,7 +6,12 @@ import { Provider } from 'react-redux';
 
 import { appEvents } from '../../../core/AppEvents';
 import type { AppScreenProps, AppStackParamList } from '../../../core/navigationTypes';
-import { clearSentRequests, sentOf } from '../../../projectmanage/plan/__fakes__/planRequests';
+import {
+  answerDetail,
+  askedDetailIds,
+  clearSentRequests,
+  sentOf,
+} from '../../../projectmanage/plan/__fakes__/planRequests';
 import PlanTaskDetailTab from '../../../projectmanage/plan/PlanTaskDetailTab';
 import { makeStore, type AppStore } from '../../../store';
 import { renderScreen } from '../../../testing/render';
@@ -95,14 +100,6 @@ function renderStack(
   act(() => jest.runOnlyPendingTimers());
 }
 
-const details = () => sentOf('GetFlowApprovalDetailRequest');
-const askedIds = () => details().map((r) => r.body.taskGanttId);
-const answerDetail = (id: number) =>
-  act(() =>
-    details()
-      .filter((r) => r.body.taskGanttId === id)
-      .forEach((r) => r.reply({ taskGantt: { name: `任务${id}`, duration: 1 } })),
-  );
 const stackDepth = () => navigationRef.getRootState()?.routes.length;
 const approval = () => store.getState().approval;
 
@@ -139,7 +136,7 @@ describe('AuditSubScene', () => {
 
   it('chooses its root in its own key before "基本信息" first asks', () => {
     renderStack('AuditSubScene');
-    expect(askedIds()).toEqual([1]);
+    expect(askedDetailIds()).toEqual([1]);
     expect(approval()).toEqual({
       catchProcessId: 0,
       catchSubProcessId: 1,
@@ -167,7 +164,7 @@ describe('AuditSubScene', () => {
     answerDetail(1);
     fireEvent.press(top().getByTestId('plan-card-r'));
     expect(shownTab(top())).toBe('基本信息');
-    expect(askedIds()).toEqual([1]);
+    expect(askedDetailIds()).toEqual([1]);
   });
 
   it('a grandchild with an empty list opens a further screen showing it alone', () => {
@@ -255,6 +252,6 @@ describe('from the plan under approval', () => {
 
     // The plan task approval keeps its own choice and its detail never asked again.
     expect(approval().catchProcessId).toBe(100);
-    expect(askedIds().filter((id) => id === 100)).toHaveLength(1);
+    expect(askedDetailIds().filter((id) => id === 100)).toHaveLength(1);
   });
 });

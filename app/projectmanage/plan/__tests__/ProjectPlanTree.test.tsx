@@ -8,32 +8,9 @@ import { renderScreen } from '../../../testing/render';
 import { clearSentRequests, sentOf } from '../__fakes__/planRequests';
 import type { PlanNavigation } from '../planNavigation';
 import ProjectPlanTab from '../ProjectPlanTab';
+import { HOUR, NOW, PLAN, task } from '../__fakes__/planFixtures';
 
 jest.mock('../../../request', () => jest.requireActual('../__fakes__/planRequests'));
-
-const NOW = Date.UTC(2026, 5, 18, 9, 0, 0);
-const HOUR = 3600000;
-
-function task(id: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `任务${id}`,
-    dutyNickname: `负责人${id}`,
-    start: NOW - 10 * HOUR,
-    end: NOW - HOUR,
-    ...extra,
-  };
-}
-
-// A root with two children, the first with three children of its own, one of them deeper still.
-const PLAN = task(1, {
-  children: [
-    task(11, {
-      children: [task(111), task(112, { children: [task(1121)] }), task(113, { children: [] })],
-    }),
-    task(12),
-  ],
-});
 
 let store: AppStore;
 let navigation: { push: jest.Mock };

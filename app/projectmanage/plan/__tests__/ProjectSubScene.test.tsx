@@ -8,7 +8,7 @@ import { appEvents } from '../../../core/AppEvents';
 import type { AppStackParamList } from '../../../core/navigationTypes';
 import { makeStore, type AppStore } from '../../../store';
 import { renderScreen } from '../../../testing/render';
-import { clearSentRequests, sentOf } from '../__fakes__/planRequests';
+import { answerDetail, askedDetailIds, clearSentRequests } from '../__fakes__/planRequests';
 import ProjectSubScene from '../ProjectSubScene';
 import SubProjectTreeScreen from '../SubProjectTree';
 
@@ -74,15 +74,6 @@ function renderStack(params: { projectTree: unknown } = { projectTree: NODE }) {
   act(() => jest.runOnlyPendingTimers());
 }
 
-const details = () => sentOf('GetFlowApprovalDetailRequest');
-const askedIds = () => details().map((r) => r.body.taskGanttId);
-/** Answers every detail request sent so far for one task (each open screen sends its own). */
-const answerDetail = (id: number) =>
-  act(() =>
-    details()
-      .filter((r) => r.body.taskGanttId === id)
-      .forEach((r) => r.reply({ taskGantt: { name: `任务${id}`, duration: 1 } })),
-  );
 const stackDepth = () => navigationRef.getRootState()?.routes.length;
 const selected = () => store.getState().approval.catchProSubProcessId;
 
@@ -123,7 +114,7 @@ describe('ProjectSubScene', () => {
 
   it('chooses its root before the detail tab first asks, so "基本信息" starts with it', () => {
     renderStack();
-    expect(askedIds()).toEqual([1]);
+    expect(askedDetailIds()).toEqual([1]);
     expect(selected()).toBe(1);
   });
 
@@ -144,7 +135,7 @@ describe('ProjectSubScene', () => {
     answerDetail(1);
     fireEvent.press(top().getByTestId('plan-card-r'));
     expect(shownTab(top())).toBe('基本信息');
-    expect(askedIds()).toEqual([1]);
+    expect(askedDetailIds()).toEqual([1]);
   });
 
   it('a grandchild with an empty list opens a further screen showing it alone', () => {
@@ -182,7 +173,7 @@ describe('ProjectSubScene', () => {
     expect(selected()).toBe(112111);
     expect(top().getByText('任务112111')).toBeOnTheScreen();
     // Each open screen asked once per choice, never for a stale task; going back asked nothing.
-    expect(askedIds()).toEqual([1, 112, 112, 11211, 11211, 11211, 112111, 112111, 112111]);
+    expect(askedDetailIds()).toEqual([1, 112, 112, 11211, 11211, 11211, 112111, 112111, 112111]);
   });
 
   it('keeps a choice made above when its hidden page is dropped and drawn again', () => {
@@ -204,7 +195,7 @@ describe('ProjectSubScene', () => {
     }
     expect(cardNames(top())).toContain('任务11');
     expect(selected()).toBe(1121);
-    expect(askedIds().at(-1)).toBe(1121);
+    expect(askedDetailIds().at(-1)).toBe(1121);
   });
 
   it('stops listening once closed', () => {
