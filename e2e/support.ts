@@ -112,6 +112,18 @@ export async function goBack(page: Page): Promise<void> {
 /** The work tab lets one tap through per second. */
 export const afterTapThrottle = (page: Page) => page.waitForTimeout(1100);
 
+/** A to-do task row of the work tab by the title it shows ("【title】content"). */
+export const taskTitled = (page: Page, title: string) =>
+  page.getByText(`【${title}】`, { exact: false }).first();
+
+/** Opens a to-do task of the work tab by its title and waits for its screen's title bar. */
+export async function openTask(page: Page, title: string, screenTitle: string): Promise<void> {
+  await taskTitled(page, title).waitFor({ timeout: 15000 });
+  await afterTapThrottle(page);
+  await taskTitled(page, title).click();
+  await heading(page, screenTitle);
+}
+
 /** Opens "项目管理" from the work tab and waits for its first card. */
 export async function openProjectManage(page: Page): Promise<void> {
   await afterTapThrottle(page);

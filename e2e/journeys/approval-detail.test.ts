@@ -7,6 +7,7 @@ import {
   afterTapThrottle,
   heading,
   journeyBrowser,
+  openTask,
   screenshot,
   shown,
   signIn,
@@ -19,14 +20,6 @@ const CHECK = '/marvek-pro-manager/app/processApproval/checkCanApprove';
 const RECORD = '/marvek-pro-manager/app/processApproval/queryDetailsByIdFour';
 const DELAY = '/marvek-pro-manager/app/processApproval/selectTaskPlanDelay';
 
-/** Opens a to-do task of the work tab by its title and waits for the detail screen. */
-async function openTask(page: Page, title: string): Promise<void> {
-  await page.getByText(`【${title}】`, { exact: false }).first().waitFor({ timeout: 15000 });
-  await afterTapThrottle(page);
-  await page.getByText(`【${title}】`, { exact: false }).first().click();
-  await heading(page, '审核详情');
-}
-
 const decisionBar = (page: Page) => shown(page.getByTestId('decision-bar'));
 
 describe('approval detail', () => {
@@ -35,7 +28,7 @@ describe('approval detail', () => {
   it('a change approval shows its proposed values and the decision bar', async () => {
     const page = await signIn(browser());
     const errors = watchPageErrors(page);
-    await openTask(page, '滨江花园二期合同变更审核');
+    await openTask(page, '滨江花园二期合同变更审核', '审核详情');
 
     await text(page, '待审核').waitFor();
     await decisionBar(page).waitFor({ timeout: 10000 });
@@ -59,7 +52,7 @@ describe('approval detail', () => {
   it('a plan task approval keeps its project head above the plan', async () => {
     const page = await signIn(browser());
     const errors = watchPageErrors(page);
-    await openTask(page, '主体结构施工计划调整审核');
+    await openTask(page, '主体结构施工计划调整审核', '审核详情');
 
     await text(page, '滨江花园二期总体计划').waitFor({ timeout: 10000 });
     const head = shown(page.getByTestId('approval-header'));
@@ -74,7 +67,7 @@ describe('approval detail', () => {
   it('rejecting a delay turns the screen into the decided one with its record', async () => {
     const page = await signIn(browser());
     const errors = watchPageErrors(page);
-    await openTask(page, '城东物流园项目延期申请');
+    await openTask(page, '城东物流园项目延期申请', '审核详情');
 
     await text(page, '15天').waitFor({ timeout: 10000 });
     await text(page, '项目周期2026-01-10至2026-12-30').waitFor();

@@ -9,6 +9,7 @@ import {
   heading,
   inView,
   journeyBrowser,
+  openTask,
   screenshot,
   shown,
   signIn,
@@ -21,14 +22,6 @@ const GANTT = '/marvek-pro-manager/app/processApproval/getProjectGantt';
 const TASK = '/marvek-pro-manager/app/processApproval/selectTaskGanttId';
 const FLOW = '/marvek-pro-manager/app/processApproval/selectProjectFlow';
 
-/** Opens a to-do task of the work tab by its title and waits for the detail screen. */
-async function openTask(page: Page, title: string): Promise<void> {
-  await page.getByText(`【${title}】`, { exact: false }).first().waitFor({ timeout: 15000 });
-  await afterTapThrottle(page);
-  await page.getByText(`【${title}】`, { exact: false }).first().click();
-  await heading(page, '审核详情');
-}
-
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name }));
 const detailName = (page: Page) => shown(page.getByTestId('plan-detail-name')).first();
 
@@ -38,7 +31,7 @@ describe('approval plans and process tabs', () => {
   it('a plan task approval: a row chooses the detail, a deep row stacks plan-node screens', async () => {
     const page = await signIn(browser());
     const errors = watchPageErrors(page);
-    await openTask(page, '主体结构施工计划调整审核');
+    await openTask(page, '主体结构施工计划调整审核', '审核详情');
 
     await text(page, '滨江花园二期总体计划').waitFor({ timeout: 10000 });
     assert.deepEqual(

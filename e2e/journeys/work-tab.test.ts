@@ -15,6 +15,7 @@ import {
   shown,
   signIn,
   submitSignIn,
+  taskTitled,
   testApi,
   text,
 } from '../support';
@@ -29,11 +30,6 @@ async function signInToTasks(browser: Browser): Promise<Page> {
   const page = await signIn(browser);
   await taskTitled(page, FIRST_TASK).waitFor({ timeout: 15000 });
   return page;
-}
-
-/** A task row by the title it shows ("【title】content"). */
-function taskTitled(page: Page, title: string) {
-  return page.getByText(`【${title}】`, { exact: false }).first();
 }
 
 async function dotStates(dots: ReturnType<Page['locator']>): Promise<(string | null)[]> {
