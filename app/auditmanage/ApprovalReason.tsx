@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import LoadingHud from '../components/widget/LoadingHud';
 import TitleBar from '../components/widget/TitleBar';
 import { AppEvents, appEvents } from '../core/AppEvents';
 import type { AppScreenProps } from '../core/navigationTypes';
+import { useFormSending } from '../core/useFormSending';
 import { loadSessionRecord } from '../core/sessionStore';
 import { log } from '../core/utils';
 import { showToast } from '../platform/toast';
@@ -19,7 +21,7 @@ export default function ApprovalReason({ navigation, route }: AppScreenProps<'Ap
   const [comment, setComment] = useState('');
   const [tapped, setTapped] = useState<readonly string[]>([]);
   // One decision at a time: a second "确定" before the reply would send it twice.
-  const sending = useRef(false);
+  const { busy, send } = useFormSending();
   // The latest text, for a commit tapped right after typing.
   const commentRef = useRef(comment);
 
@@ -37,50 +39,32 @@ export default function ApprovalReason({ navigation, route }: AppScreenProps<'Ap
     // Handed on as the detail screen gave it; receivers compare it with 1 and 2.
     appEvents.emit(AppEvents.NEED_REFRESH, { checkStatus: checkStatus as number, flag });
 
-  const commit = async () => {
+  const commit = () => {
     const content = commentRef.current;
     if (lacksRejectReason(checkStatus, content)) {
       showToast('请输入拒绝理由!');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    let userName: string | undefined;
-    try {
-      userName = (await loadSessionRecord()).userName;
-    } catch (error) {
-      // No stored session: nothing to decide as.
-      log('decision not sent', error);
-      sending.current = false;
-      return;
-    }
-    const done = () => {
-      sending.current = false;
-    };
-    await new CommitAuditResultRequest({
-      checkStatus,
-      approvalId,
-      content,
-      realApprovalUser: userName,
-    })
-      .start(
-        (body: unknown) => {
-          done();
-          try {
-            announce(body === null ? 1 : 0);
-          } finally {
-            // A listener's fault must not keep the user on a decision already made.
-            navigation.goBack();
-          }
-        },
-        () => {
-          done();
-          announce(0);
-        },
-      )
-      .catch((error: unknown) => log('decision reply not handled', error))
-      // A reply neither callback hears (the session ended) must not leave the button dead.
-      .finally(done);
+    // The decider is read at the tap; without a stored session nothing is sent or shown.
+    const request = loadSessionRecord().then(
+      ({ userName }) =>
+        new CommitAuditResultRequest({
+          checkStatus,
+          approvalId,
+          content,
+          realApprovalUser: userName,
+        }),
+      (error: unknown) => {
+        log('decision not sent', error);
+        return undefined;
+      },
+    );
+    send<unknown>(request, {
+      // Told also when the screen was left before the reply: the detail applies it.
+      announce: (body) => announce(body === null ? 1 : 0),
+      leave: () => navigation.goBack(),
+      onFailed: () => announce(0),
+    });
   };
 
   return (
@@ -90,7 +74,7 @@ export default function ApprovalReason({ navigation, route }: AppScreenProps<'Ap
         leftImage={BACK}
         onLeftPress={() => navigation.goBack()}
         rightText="确定"
-        onRightPress={() => void commit()}
+        onRightPress={commit}
       />
       <View style={styles.box}>
         <TextInput
@@ -118,6 +102,7 @@ export default function ApprovalReason({ navigation, route }: AppScreenProps<'Ap
           ))}
         </View>
       ) : null}
+      <LoadingHud visible={busy} />
     </View>
   );
 }

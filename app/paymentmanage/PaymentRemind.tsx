@@ -6,7 +6,7 @@ import LoadingHud from '../components/widget/LoadingHud';
 import TitleBar from '../components/widget/TitleBar';
 import { AppGlobals } from '../core/AppGlobals';
 import type { AppScreenProps } from '../core/navigationTypes';
-import { log } from '../core/utils';
+import { useFormSending } from '../core/useFormSending';
 import {
   saveQuestionbackPersons,
   saveTmpQuestionBackPersons,
@@ -31,8 +31,8 @@ export default function PaymentRemind({ navigation, route }: AppScreenProps<'Pay
   useAppSelector((s) => s.questionBackPersons.saveQBRefreshTag);
   const selectItem = useAppSelector((s) => s.paymentDetail.paymentDetail.selectItem);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  // One reminder at a time, with the busy indicator until its request is over.
+  const { busy, send } = useFormSending();
   const dialogbox = useRef<DialogBoxHandle>(null);
   const recipient = qbPersons[0];
 
@@ -46,29 +46,13 @@ export default function PaymentRemind({ navigation, route }: AppScreenProps<'Pay
   );
 
   const _remindRequest = () => {
-    if (sending.current || !recipient) return;
+    if (!recipient) return;
     if (!selectItem) {
       dialogbox.current?.alert('请选择要提醒的回款');
       return;
     }
-    sending.current = true;
-    setBusy(true);
     const body = remindBody(selectItem, text, recipient, AppGlobals._USERNAME_ ?? '');
-    new SendRemindMessage({ ...body })
-      .start(
-        () => {
-          setBusy(false);
-          navigation.goBack();
-        },
-        () => setBusy(false),
-      )
-      .catch((error: unknown) => {
-        log('reminder not sent', error);
-        setBusy(false);
-      })
-      .finally(() => {
-        sending.current = false;
-      });
+    send(new SendRemindMessage({ ...body }), { leave: () => navigation.goBack() });
   };
 
   const _sureRemind = () => {

@@ -1,5 +1,6 @@
 import type { Id } from '../core/navigationTypes';
 import { PaymentDetailRequest } from '../request';
+import { startSettled } from '../request/settled';
 import type { AppThunk } from '../store';
 import {
   clearPaymentDetail,
@@ -21,20 +22,17 @@ export function fetchPaymentDetail(body: { contractId: Id }): AppThunk<Promise<v
   return (dispatch) => {
     const id = ++latestLoad;
     dispatch(paymentDetailFetchStart());
-    return new PaymentDetailRequest(body)
-      .start(
-        (rows: unknown) => {
-          if (id === latestLoad) {
-            dispatch(paymentDetailFetchEnd(rows as PaymentPlanRecord[] | null | undefined));
-          }
-        },
-        () => {
-          if (id === latestLoad) dispatch(paymentDetailFetchError());
-        },
-      )
-      .catch(() => {
+    // A request that ends unanswered counts as failed, so the busy indicator always goes.
+    return startSettled(new PaymentDetailRequest(body), {
+      onSuccess: (rows: unknown) => {
+        if (id === latestLoad) {
+          dispatch(paymentDetailFetchEnd(rows as PaymentPlanRecord[] | null | undefined));
+        }
+      },
+      onFail: () => {
         if (id === latestLoad) dispatch(paymentDetailFetchError());
-      });
+      },
+    });
   };
 }
 

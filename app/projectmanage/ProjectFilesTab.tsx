@@ -8,6 +8,7 @@ import ImagePreviewModal, {
 import { showFile, type FileOpeningScreen, type FileRecord } from '../components/widget/showFile';
 import RefreshableList from '../platform/RefreshableList';
 import { GetProjectFileListRequest } from '../request';
+import { startSettled } from '../request/settled';
 import { fileRowPicture } from './fileRowPicture';
 import ListHolder from './ListHolder';
 import { fileInfoLine, httpUrl, shownText } from './projectDetailTexts';
@@ -73,8 +74,8 @@ export function FileList({ send, navigation, infoLine = fileInfoLine, testID }: 
 /** "文件": the project's files; a tap previews or opens one. */
 export default function ProjectFilesTab({ id, navigation }: ProjectTabProps) {
   const send = useCallback(
-    ({ onSuccess, onFail }: ListCallbacks) =>
-      void new GetProjectFileListRequest({ projectId: id }).start(onSuccess, onFail),
+    (callbacks: ListCallbacks) =>
+      void startSettled(new GetProjectFileListRequest({ projectId: id }), callbacks),
     [id],
   );
   return <FileList send={send} navigation={navigation} testID="project-files-list" />;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AvatarImage from '../components/widget/AvatarImage';
 import RefreshableList from '../platform/RefreshableList';
 import { GetProjectMemberListRequest } from '../request';
+import { startSettled } from '../request/settled';
 import ListHolder from './ListHolder';
 import type { ProjectMemberRecord } from './projectDetailRecords';
 import { httpUrl, isResponsibleMember, shownText } from './projectDetailTexts';
@@ -13,8 +14,8 @@ import { useWholeList, type ListCallbacks } from './useWholeList';
 /** "成员": the project's members; a member opens their person detail. */
 export default function ProjectMembersTab({ id, navigation }: ProjectTabProps) {
   const send = useCallback(
-    ({ onSuccess, onFail }: ListCallbacks) =>
-      void new GetProjectMemberListRequest({ projectId: id }).start(onSuccess, onFail),
+    (callbacks: ListCallbacks) =>
+      void startSettled(new GetProjectMemberListRequest({ projectId: id }), callbacks),
     [id],
   );
   const { items, refreshing, onRefresh } = useWholeList<ProjectMemberRecord>(send);

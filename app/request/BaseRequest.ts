@@ -23,6 +23,12 @@ export type OnFailHandler = (problem: string) => void;
 
 export const LOAD_FAILED_TEXT = '获取数据失败';
 
+/**
+ * How a request ended: one of its callbacks ran (or had nothing to run), no callback was due (a
+ * 2xx reply other than 200), or the session expired and the app is back at sign-in.
+ */
+export type RequestEnd = 'answered' | 'noAnswer' | 'sessionEnded';
+
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -46,6 +52,8 @@ function messageText(message: unknown): string {
 /** One server call: built from its fields, started once, answered through its callbacks. */
 export class BaseRequest {
   readonly body: RequestBody;
+  /** How the request ended; unset until its reply has been handled. */
+  endedAs: RequestEnd | undefined;
 
   constructor(body?: RequestBody | null) {
     // A copy: a caller that reuses its record must not send this request's fields again.
@@ -65,7 +73,7 @@ export class BaseRequest {
 
   /**
    * Posts the fields; the callbacks run when the reply comes, at most one per request. Callers
-   * need not wait: the promise only tells (tests, mostly) that the reply has been handled.
+   * need not wait: the promise only tells that the reply has been handled, and `endedAs` how.
    */
   start<TBody = unknown>(
     onSuccess?: OnSuccess<TBody>,
@@ -77,7 +85,7 @@ export class BaseRequest {
     const headers: Record<string, string> = token ? { 'Access-Token': token } : {};
     const client = createHttpClient(AppConst.WebServerUrl, headers);
     return client.post(path, this.body).then((reply) => {
-      this.sortReply(reply, onSuccess, onFail, onFailHandler);
+      this.endedAs = this.sortReply(reply, onSuccess, onFail, onFailHandler);
     });
   }
 
@@ -86,25 +94,27 @@ export class BaseRequest {
     onSuccess: OnSuccess<TBody> | undefined,
     onFail: OnFail | undefined,
     onFailHandler: OnFailHandler | undefined,
-  ): void {
+  ): RequestEnd {
     const data = asServerReply(reply.data);
     if (reply.status === 200) {
       if (data && isSuccessCode(data.code)) {
         this.handleResponse(data, onSuccess);
-        return;
+        return 'answered';
       }
       const message = messageText(data?.message);
       onFail?.(message);
       if (message) showRequestToast(message);
-      return;
+      return 'answered';
     }
     if (reply.ok) {
       // Another 2xx is no answer of this API; only a reported network failure counts.
-      if (reply.problem === 'NETWORK_ERROR') this._handleFail(onFail, reply, onFailHandler);
-      return;
+      if (reply.problem !== 'NETWORK_ERROR') return 'noAnswer';
+      this._handleFail(onFail, reply, onFailHandler);
+      return 'answered';
     }
-    if (interceptor(data?.code)) return;
+    if (interceptor(data?.code)) return 'sessionEnded';
     this._handleFail(onFail, reply, onFailHandler);
+    return 'answered';
   }
 
   /** Hands the body of a successful reply to `onSuccess`. */

@@ -25,13 +25,14 @@ export default function StockConfirm({ navigation, route }: AppScreenProps<'Stoc
           contractId,
           status: 1,
         };
-        // Also when the form was closed before the reply: the arrival is saved, so the lists
-        // under it must hear of it.
-        const announce = () => {
-          showToast('到货成功', { duration: 'long', bottomOffset: 100 });
-          appEvents.emit(AppEvents.STOCK_SUCCESS, null);
-        };
-        send(new StockBatchConfirmRequest({ ...body }), announce, '到货失败，请稍后重试', announce);
+        send(new StockBatchConfirmRequest({ ...body }), {
+          // The receipt screen under the form closes both on the event.
+          announce: () => {
+            showToast('到货成功', { duration: 'long', bottomOffset: 100 });
+            appEvents.emit(AppEvents.STOCK_SUCCESS, null);
+          },
+          failText: '到货失败，请稍后重试',
+        });
       }}
       onBack={() => navigation.goBack()}
     />

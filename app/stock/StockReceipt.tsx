@@ -2,9 +2,11 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DialogBox, { type DialogBoxHandle } from '../components/widget/DialogBox';
+import LoadingHud from '../components/widget/LoadingHud';
 import TitleBar from '../components/widget/TitleBar';
 import { appEvents, AppEvents } from '../core/AppEvents';
 import type { AppScreenProps, Id } from '../core/navigationTypes';
+import { useFormSending } from '../core/useFormSending';
 import TabPager, { type PagerTab } from '../projectmanage/TabPager';
 import { showToast } from '../platform/toast';
 import { StockBatchConfirmRequest } from '../request';
@@ -19,7 +21,8 @@ const BACK = require('../images/common/icon_bar_left.png');
 export default function StockReceipt({ navigation, route }: AppScreenProps<'StockReceipt'>) {
   const { remark, id, contractId, image } = route.params ?? ({} as Partial<typeof route.params>);
   const dialogbox = useRef<DialogBoxHandle>(null);
-  const sending = useRef(false);
+  // One confirmation at a time: a second "是" before the reply would send it twice.
+  const { busy, send } = useFormSending();
   useCloseOnStockSuccess(navigation, route.key);
 
   const confirmNotArrived = (ids: Id[]) => {
@@ -30,19 +33,14 @@ export default function StockReceipt({ navigation, route }: AppScreenProps<'Stoc
         text: '是',
         color: '#29a1f7',
         callback: () => {
-          // One confirmation at a time: a second "是" before the reply would send it twice.
-          if (sending.current) return;
-          sending.current = true;
           const body: StockBatchConfirmBody = { arr: ids, contractId: id, status: 0 };
-          new StockBatchConfirmRequest({ ...body })
-            .start(() => {
+          send(new StockBatchConfirmRequest({ ...body }), {
+            // The success event closes this screen.
+            announce: () => {
               showToast('确认未到货成功', { duration: 'long', bottomOffset: 100 });
               appEvents.emit(AppEvents.STOCK_SUCCESS, null);
-            })
-            .catch(() => {})
-            .finally(() => {
-              sending.current = false;
-            });
+            },
+          });
         },
       },
     });
@@ -86,6 +84,7 @@ export default function StockReceipt({ navigation, route }: AppScreenProps<'Stoc
       <TitleBar title="采购管理" leftImage={BACK} onLeftPress={() => navigation.goBack()} />
       <TabPager tabs={tabs} />
       <DialogBox ref={dialogbox} />
+      <LoadingHud visible={busy} />
     </View>
   );
 }

@@ -131,6 +131,28 @@ describe('ApprovalReason', () => {
     await waitFor(() => expect(decisions()).toHaveLength(2));
   });
 
+  it('a decision that ends unanswered counts as failed: a toast, (checkStatus, 0), the screen stays', async () => {
+    const navigation = renderReason(PASS);
+    confirm();
+    await sentOne();
+    expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();
+    await act(async () => decisions()[0].settle());
+    expect(toastTexts()).toEqual(['获取数据失败']);
+    expect(events).toEqual([{ checkStatus: 1, flag: 0 }]);
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a success after the user left is announced but pops nothing', async () => {
+    const navigation = renderReason(PASS);
+    confirm();
+    await sentOne();
+    screen.unmount();
+    answer('CommitAuditResultRequest', null);
+    expect(events).toEqual([{ checkStatus: 1, flag: 1 }]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('without a stored session nothing is sent, shown or announced', async () => {
     loadSession.mockRejectedValue(new Error('no session'));
     const navigation = renderReason(PASS);

@@ -5,6 +5,7 @@ import type { Id } from '../../core/navigationTypes';
 import { FileList } from '../../projectmanage/ProjectFilesTab';
 import type { ListCallbacks } from '../../projectmanage/useWholeList';
 import { GetApprovalInformationListRequest } from '../../request';
+import { startSettled } from '../../request/settled';
 import { documentInfoLine } from './documentInfo';
 
 export interface ProjectDocumentsTabProps {
@@ -17,8 +18,8 @@ export interface ProjectDocumentsTabProps {
 /** "项目资料": the project's files; a tap previews or opens one. */
 export default function ProjectDocumentsTab({ processId, navigation }: ProjectDocumentsTabProps) {
   const send = useCallback(
-    ({ onSuccess, onFail }: ListCallbacks) =>
-      void new GetApprovalInformationListRequest({ projectId: processId }).start(onSuccess, onFail),
+    (callbacks: ListCallbacks) =>
+      void startSettled(new GetApprovalInformationListRequest({ projectId: processId }), callbacks),
     [processId],
   );
   return (

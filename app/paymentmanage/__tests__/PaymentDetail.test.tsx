@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '../../core/navigationTypes';
 import { answer, lastSent, refuse, resetSent, sentTo } from '../../personal/__tests__/requestFakes';
-import { clearToasts } from '../../platform/__fakes__/toast';
+import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
 import { makeStore, type AppStore } from '../../store';
 import type { PaymentPlanRecord } from '../../store/reducers/paymentDetail';
 import { pullToRefresh } from '../../testing/listTriggers';
@@ -122,6 +122,14 @@ describe('loading', () => {
     expect(detail(store).isFetching).toBe(false);
     expect(detail(store).listData).toHaveLength(4);
   });
+});
+
+it('a load that ends unanswered counts as failed: a toast, and the busy indicator goes', async () => {
+  const { store } = renderDetail();
+  await act(async () => lastSent(DETAIL).settle());
+  expect(toastTexts()).toEqual(['获取数据失败']);
+  expect(detail(store).isFetching).toBe(false);
+  expect(screen.queryByTestId('loading-hud')).toBeNull();
 });
 
 describe('回款详情', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppGlobals, resetAppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
-import { answer, refuse, resetSent, sentTo } from '../../personal/__tests__/requestFakes';
+import { answer, lastSent, refuse, resetSent, sentTo } from '../../personal/__tests__/requestFakes';
 import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
 import { saveQuestionbackPersons } from '../../projectmanage/notice/noticeActions';
 import { makeStore, type AppStore } from '../../store';
@@ -152,6 +152,36 @@ describe('PaymentRemind', () => {
     sure();
     fireEvent.press(screen.getByText('是'));
     expect(sentTo(SEND)).toHaveLength(2);
+  });
+
+  /** A filled form, sent with "是". */
+  function sendFilled() {
+    const store = storeWithChosenRow();
+    const view = renderRemind(store);
+    pick(store, { userName: 'lisi', nickName: '李思琪', userId: 10002 });
+    typeText('请跟进');
+    sure();
+    fireEvent.press(screen.getByText('是'));
+    return view;
+  }
+
+  it('a send that ends unanswered counts as failed: a toast, the indicator goes, the next send shows it again', async () => {
+    const { navigation } = sendFilled();
+    await act(async () => lastSent(SEND).settle());
+    expect(toastTexts()).toEqual(['获取数据失败']);
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    sure();
+    fireEvent.press(screen.getByText('是'));
+    expect(sentTo(SEND)).toHaveLength(2);
+    expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();
+  });
+
+  it('a success after the user left pops nothing', async () => {
+    const { navigation, unmount } = sendFilled();
+    unmount();
+    await answer(SEND, null);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([

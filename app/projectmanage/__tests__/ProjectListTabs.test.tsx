@@ -233,3 +233,22 @@ describe('ProjectFilesTab', () => {
     expect(toastTexts()).toEqual([]);
   });
 });
+
+describe('a list ask that ends without an answer (a 2xx reply other than 200)', () => {
+  it.each([
+    ['ProjectFilesTab', ProjectFilesTab, 'GetProjectFileListRequest', 'project-files-list'],
+    ['ProjectMembersTab', ProjectMembersTab, 'GetProjectMemberListRequest', 'project-members-list'],
+  ] as const)(
+    '%s counts it as failed: a toast, the spinner goes, a pull asks again',
+    async (_, Tab, request, testID) => {
+      renderScreen(<Tab {...tabProps(3).props} />);
+      const list = () => screen.getByTestId(testID);
+      await act(async () => sentTo(request)[0].settle());
+      expect(toastTexts()).toEqual(['获取数据失败']);
+      act(() => jest.advanceTimersByTime(300));
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+      pullToRefresh(list());
+      expect(sentTo(request)).toHaveLength(2);
+    },
+  );
+});

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DialogBox, { type DialogBoxHandle } from '../../components/widget/DialogBox';
+import LoadingHud from '../../components/widget/LoadingHud';
 import TitleBar from '../../components/widget/TitleBar';
 import { AppEvents, appEvents } from '../../core/AppEvents';
 import { AppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
-import { log } from '../../core/utils';
+import { useFormSending } from '../../core/useFormSending';
 import { DatePickerField } from '../../platform/datePicker';
 import { showToast } from '../../platform/toast';
 import { CreateProblemRequest } from '../../request';
@@ -32,14 +33,12 @@ export default function NewFeedBackScene({
   const [planTime, setPlanTime] = useState('');
   const dialogbox = useRef<DialogBoxHandle>(null);
   // One save at a time: a second "是" while the first is out would report the problem twice.
-  const sending = useRef(false);
+  const { busy, send: sendForm } = useFormSending();
 
   // The next form starts without recipients.
   useEffect(() => () => void dispatch(saveQuestionbackPersons([])), [dispatch]);
 
   const send = (users: string[]) => {
-    if (sending.current) return;
-    sending.current = true;
     const body = {
       projectId,
       loginUserName: AppGlobals._USERNAME_,
@@ -49,21 +48,13 @@ export default function NewFeedBackScene({
       problemDescription,
       planTime,
     };
-    new CreateProblemRequest(body)
-      .start(() => {
+    sendForm(new CreateProblemRequest(body), {
+      announce: () => {
         showToast('新建问题成功');
-        try {
-          appEvents.emit(AppEvents.SAVEQUESTION_SUCCESS, null);
-        } catch (error) {
-          // The problem is saved; a broken list must not keep the form open.
-          log('SAVEQUESTION_SUCCESS listener failed', error);
-        }
-        navigation.goBack();
-      })
-      .catch((error: unknown) => log('problem not saved', error))
-      .finally(() => {
-        sending.current = false;
-      });
+        appEvents.emit(AppEvents.SAVEQUESTION_SUCCESS, null);
+      },
+      leave: () => navigation.goBack(),
+    });
   };
 
   const _commitInfo = () => {
@@ -161,6 +152,7 @@ export default function NewFeedBackScene({
         </Pressable>
       </ScrollView>
       <DialogBox ref={dialogbox} />
+      <LoadingHud visible={busy} />
     </View>
   );
 }

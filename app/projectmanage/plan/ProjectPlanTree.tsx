@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import EmptyHolder from '../../components/widget/EmptyHolder';
 import type { Id } from '../../core/navigationTypes';
+import RefreshableList from '../../platform/RefreshableList';
 import { GetProjectPlanRequest, type OnFail, type OnSuccess } from '../../request';
+import { startSettled } from '../../request/settled';
 import { useAppDispatch } from '../../store';
 import { getProSubProcessId } from '../../store/actions/approval';
 import type { PlanNavigation } from './planNavigation';
@@ -24,7 +26,7 @@ export default function ProjectPlanTree({ id, navigation }: ProjectPlanTreeProps
   const [referenceTime] = useState(() => Date.now());
   const send = useCallback(
     (onSuccess: OnSuccess<unknown>, onFail: OnFail) =>
-      void new GetProjectPlanRequest({ projectId: id }).start(onSuccess, onFail),
+      void startSettled(new GetProjectPlanRequest({ projectId: id }), { onSuccess, onFail }),
     [id],
   );
   // Written when a tree arrives, not on every draw: a redraw must not undo a choice.
@@ -48,21 +50,26 @@ export default function ProjectPlanTree({ id, navigation }: ProjectPlanTreeProps
       />
     );
   }
+  // An empty list, so the holder reloads as every list does: pulled, or by its "刷新" row on web.
   return (
-    <ScrollView
+    <RefreshableList
       testID="plan-holder"
       nestedScrollEnabled
-      contentContainerStyle={styles.holderPage}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-    >
-      <View style={styles.holder}>
-        <EmptyHolder errorContent="未查询到结果" />
-      </View>
-    </ScrollView>
+      data={NO_ROWS}
+      renderItem={null}
+      refreshing={refreshing}
+      onRefresh={reload}
+      emptyHolder={
+        <View style={styles.holder}>
+          <EmptyHolder errorContent="未查询到结果" />
+        </View>
+      }
+    />
   );
 }
 
+const NO_ROWS: readonly never[] = [];
+
 const styles = StyleSheet.create({
-  holderPage: { flexGrow: 1 },
   holder: { marginTop: 150 },
 });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import LoadingHud from '../../components/widget/LoadingHud';
 import TitleBar from '../../components/widget/TitleBar';
 import { appEvents, AppEvents } from '../../core/AppEvents';
 import { AppGlobals } from '../../core/AppGlobals';
 import type { AppScreenProps } from '../../core/navigationTypes';
+import { useFormSending } from '../../core/useFormSending';
 import { showToast } from '../../platform/toast';
 import { SolveProblemRequest } from '../../request';
 
@@ -17,37 +19,26 @@ export default function SolveProblemScene({
 }: AppScreenProps<'SolveProblemScene'>) {
   const problemId = route.params?.problemId;
   const [text, setText] = useState('');
-  const open = useRef(true);
   // One solve at a time: a second tap while the first is on its way would solve twice.
-  const sending = useRef(false);
+  const { busy, send } = useFormSending();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const onConfirm = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = () => {
-      sending.current = false;
-    };
-    new SolveProblemRequest({
-      problemId,
-      userName: AppGlobals._USERNAME_,
-      problemDescription: text,
-    })
-      .start(() => {
-        if (!open.current) return;
-        showToast('解决问题成功');
-        appEvents.emit(AppEvents.SOLVEQUESTION_SUCCESS, null);
-        appEvents.emit(AppEvents.NEED_REFRESH, null);
-        navigation.goBack();
-      })
-      .then(done, done);
-  };
+  const onConfirm = () =>
+    send(
+      new SolveProblemRequest({
+        problemId,
+        userName: AppGlobals._USERNAME_,
+        problemDescription: text,
+      }),
+      {
+        // Also after the user went back: the detail under the form must show the solution.
+        announce: () => {
+          showToast('解决问题成功');
+          appEvents.emit(AppEvents.SOLVEQUESTION_SUCCESS, null);
+          appEvents.emit(AppEvents.NEED_REFRESH, null);
+        },
+        leave: () => navigation.goBack(),
+      },
+    );
 
   return (
     <View style={styles.screen}>
@@ -69,6 +60,7 @@ export default function SolveProblemScene({
           textAlignVertical="top"
         />
       </View>
+      <LoadingHud visible={busy} />
     </View>
   );
 }

@@ -25,20 +25,15 @@ export default function NewSafeScene({ navigation, route }: AppScreenProps<'NewS
           content,
           file: [...photos],
         });
-        // Saved also when the form was closed meanwhile: the safety tab still has to show it.
-        const announce = () => {
-          showToast('新建安全日志成功', LONG_TOAST);
-          appEvents.emit(AppEvents.NEWSAFE_SUCCESS, null);
-        };
-        send(
-          request,
-          () => {
-            announce();
-            navigation.goBack();
+        send(request, {
+          // Also when the form was closed meanwhile: the safety tab still has to show it.
+          announce: () => {
+            showToast('新建安全日志成功', LONG_TOAST);
+            appEvents.emit(AppEvents.NEWSAFE_SUCCESS, null);
           },
-          '新建安全日志失败，请稍后重试',
-          announce,
-        );
+          leave: () => navigation.goBack(),
+          failText: '新建安全日志失败，请稍后重试',
+        });
       }}
       onBack={() => navigation.goBack()}
     />

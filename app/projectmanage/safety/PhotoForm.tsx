@@ -4,11 +4,11 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import DialogBox, { type DialogBoxHandle } from '../../components/widget/DialogBox';
 import LoadingHud from '../../components/widget/LoadingHud';
 import TitleBar from '../../components/widget/TitleBar';
+import { useFormSending, type FormSending } from '../../core/useFormSending';
 import { showToast } from '../../platform/toast';
 import PhotoGrid from './PhotoGrid';
 import { photoFormStyles as styles } from './photoFormStyles';
 import type { UploadPhoto } from './uploadPhoto';
-import { useFormSending, type FormSending } from './useFormSending';
 import { usePhotoList } from './usePhotoList';
 
 const BACK = require('../../images/common/icon_bar_left.png');

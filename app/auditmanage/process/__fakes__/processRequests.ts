@@ -4,7 +4,8 @@ import { createFakeRequests, type FakeRequest } from '../../../testing/fakeReque
 
 export type SentRequest = FakeRequest;
 
-const requests = createFakeRequests({ answerInAct: true });
+// The promise of `start` ends only once the test answers, as the real request's does.
+const requests = createFakeRequests({ answerInAct: true, holdUntilAnswered: true });
 
 export const sentRequests = requests.sent;
 

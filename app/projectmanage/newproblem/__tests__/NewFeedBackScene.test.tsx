@@ -157,7 +157,7 @@ describe('sending', () => {
     const heard = jest.fn();
     appEvents.addListener(AppEvents.SAVEQUESTION_SUCCESS, heard);
     fireEvent.press(screen.getByText('是'));
-    await act(async () => {}); // the request ends without a success
+    await act(async () => sentTo('CreateProblemRequest')[0].fail());
     expect(heard).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('  外墙渗水 ')).toBeTruthy();
@@ -167,12 +167,36 @@ describe('sending', () => {
     expect(sentTo('CreateProblemRequest')).toHaveLength(2);
   });
 
-  it('a second "是" while the first save is out sends nothing more', () => {
+  it('a second "是" while the first save is out sends nothing more; the busy indicator shows', () => {
     readyForm();
     fireEvent.press(screen.getByText('是'));
+    expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();
     submit();
     fireEvent.press(screen.getByText('是'));
     expect(sentTo('CreateProblemRequest')).toHaveLength(1);
+  });
+
+  it('a success after the user went back is told, but pops nothing', () => {
+    const { navigation, unmount } = readyForm();
+    const heard = jest.fn();
+    appEvents.addListener(AppEvents.SAVEQUESTION_SUCCESS, heard);
+    fireEvent.press(screen.getByText('是'));
+    unmount();
+    answer('CreateProblemRequest', null);
+    expect(toastTexts()).toEqual(['新建问题成功']);
+    expect(heard).toHaveBeenCalledWith(null);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a save that ends unanswered counts as failed: a toast, the indicator goes, it can be sent again', async () => {
+    readyForm();
+    fireEvent.press(screen.getByText('是'));
+    await act(async () => sentTo('CreateProblemRequest')[0].settle());
+    expect(toastTexts()).toEqual(['获取数据失败']);
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    submit();
+    fireEvent.press(screen.getByText('是'));
+    expect(sentTo('CreateProblemRequest')).toHaveLength(2);
   });
 });
 

@@ -8,7 +8,8 @@ export type RequestName =
 
 export type SentRequest = FakeRequest<RequestName>;
 
-const requests = createFakeRequests<RequestName>();
+// The promise of `start` ends only once the test answers, as the real request's does.
+const requests = createFakeRequests<RequestName>({ holdUntilAnswered: true });
 
 export const sentRequests = requests.sent;
 

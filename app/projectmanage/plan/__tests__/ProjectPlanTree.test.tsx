@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
 import { makeStore, type AppStore } from '../../../store';
 import { getProSubProcessId } from '../../../store/actions/approval';
+import { clearToasts, toastTexts } from '../../../platform/__fakes__/toast';
 import { renderScreen } from '../../../testing/render';
 import { clearSentRequests, sentOf } from '../__fakes__/planRequests';
 import type { PlanNavigation } from '../planNavigation';
@@ -11,6 +12,7 @@ import ProjectPlanTab from '../ProjectPlanTab';
 import { HOUR, NOW, PLAN, task } from '../__fakes__/planFixtures';
 
 jest.mock('../../../request', () => jest.requireActual('../__fakes__/planRequests'));
+jest.mock('../../../platform/toast', () => jest.requireActual('../../../platform/__fakes__/toast'));
 
 let store: AppStore;
 let navigation: { push: jest.Mock };
@@ -19,6 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetAppGlobals();
   clearSentRequests();
+  clearToasts();
   store = makeStore();
   navigation = { push: jest.fn() };
 });
@@ -71,6 +74,14 @@ describe('loading', () => {
     act(() => jest.advanceTimersByTime(AppGlobals._loading_ - 1));
     expect(screen.queryByText('未查询到结果')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('未查询到结果')).toBeOnTheScreen();
+  });
+
+  it('a request that ends unanswered counts as failed: a toast, then the holder', async () => {
+    renderTab();
+    await act(async () => plans()[0].settle());
+    expect(toastTexts()).toEqual(['获取数据失败']);
+    act(() => jest.advanceTimersByTime(AppGlobals._loading_));
     expect(screen.getByText('未查询到结果')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appEvents, AppEvents } from '../../../core/AppEvents';
 import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
@@ -91,11 +91,24 @@ it('the back arrow goes back and sends nothing', () => {
   expect(sentTo('SolveProblemRequest')).toHaveLength(0);
 });
 
-it('a reply after the screen closed is dropped', async () => {
+it('a success after the user went back is still told, but moves nobody', async () => {
   const { view } = showSolve();
   confirm();
   view.unmount();
   await answer('SolveProblemRequest', null);
+  // The detail under the form reloads and shows the solution; it is not popped.
+  expect(happened).toEqual(['SOLVEQUESTION_SUCCESS:null', 'NEED_REFRESH:null']);
+  expect(toastTexts()).toEqual(['解决问题成功']);
+});
+
+it('a solve that ends unanswered counts as failed: a toast, and the button works again', async () => {
+  showSolve();
+  confirm();
+  expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();
+  await act(async () => sentTo('SolveProblemRequest')[0].settle());
+  expect(toastTexts()).toEqual(['获取数据失败']);
+  expect(screen.queryByTestId('loading-hud')).toBeNull();
   expect(happened).toEqual([]);
-  expect(toastTexts()).toEqual([]);
+  confirm();
+  expect(sentTo('SolveProblemRequest')).toHaveLength(2);
 });
