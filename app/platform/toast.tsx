@@ -1,45 +1,66 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-export type ToastDuration = 'short' | 'long';
+import { ToastQueue, type ShownToast, type ToastOptions } from './toastQueue';
 
-export interface ToastOptions {
-  /** How long the toast stays: the platform's short or long toast time. */
-  duration?: ToastDuration;
-  /** Distance from the bottom edge, in points. */
-  bottomOffset?: number;
-}
+export type { ToastDuration, ToastOptions } from './toastQueue';
 
-// The phone's own toast times (Android LENGTH_SHORT / LENGTH_LONG).
-const VISIBLE_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+/** A long server text is cut here: a toast must not cover the screen. */
+export const TOAST_MAX_LINES = 3;
 
-const PLAIN = 'plain';
+const queue = new ToastQueue();
 
-/** Shows a one-line notice near the bottom edge; a new toast replaces the one on screen. */
+/**
+ * Shows a short notice near the bottom edge. Notices raised together are stacked, so a screen's
+ * own message and the request layer's are both seen.
+ */
 export function showToast(text: string, options: ToastOptions = {}): void {
-  Toast.show({
-    type: PLAIN,
-    text1: text,
-    position: 'bottom',
-    bottomOffset: options.bottomOffset ?? 60,
-    visibilityTime: VISIBLE_MS[options.duration ?? 'short'],
-  });
+  queue.show(text, options);
 }
 
-const config: ToastConfig = {
-  [PLAIN]: ({ text1 }) => (
-    <View style={styles.box} accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
-};
+/** Takes every toast away at once (tests). */
+export function clearShownToasts(): void {
+  queue.clear();
+}
 
-/** The toast's host; mounted once, last, by the root so toasts draw above every screen. */
+const subscribe = (onChange: () => void) => queue.subscribe(onChange);
+const current = () => queue.current;
+
+/** The toasts' host; mounted once, last, by the root so toasts draw above every screen. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const shown = useSyncExternalStore(subscribe, current, current);
+  if (shown.length === 0) return null;
+  // The stack stands where its lowest toast asked to; the newest is nearest the edge.
+  const bottom = Math.min(...shown.map((t) => t.bottomOffset));
+  return (
+    <View style={[styles.stack, { bottom }]} testID="toast-stack">
+      {shown.map((toast) => (
+        <ToastBox key={toast.id} toast={toast} />
+      ))}
+    </View>
+  );
+}
+
+function ToastBox({ toast }: { toast: ShownToast }) {
+  return (
+    <View style={styles.box} accessibilityRole="alert" testID="toast">
+      <Text style={styles.text} numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail">
+        {toast.text}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  // Taps go through to the screen under the toasts.
+  stack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: 8,
+    pointerEvents: 'none',
+  },
   box: {
     maxWidth: 300,
     paddingHorizontal: 16,
@@ -47,5 +68,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });
