@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showToast } from '../platform/toast';
 import { startSettled, type StartableRequest } from '../request/settled';
+import { useOneAtATime } from './useOneAtATime';
 import { log } from './utils';
 
 export interface FormSendOptions<TBody = unknown> {
@@ -37,8 +38,7 @@ const FAIL_TOAST = { duration: 'long', bottomOffset: 100 } as const;
 
 /** One send at a time for a form, with its busy state; the state ends however the request does. */
 export function useFormSending(): FormSending {
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -48,45 +48,32 @@ export function useFormSending(): FormSending {
     };
   }, []);
 
-  const send = useCallback<FormSending['send']>((request, options) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const finish = () => {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    };
-    const sent = (ready: StartableRequest | undefined) => {
-      if (!ready) {
-        finish();
-        return;
-      }
-      void startSettled<never>(ready, {
-        onSuccess: (body) => {
-          try {
-            options.announce?.(body);
-          } catch (error) {
-            // A listener's fault must not keep the user on a form already saved.
-            log('saved, but not all were told', error);
-          }
-          if (mounted.current) options.leave?.();
-        },
-        onFail: () => {
-          if (options.failText) showToast(options.failText, FAIL_TOAST);
-          options.onFailed?.();
-        },
-        onEnd: finish,
-      });
-    };
-    if ('start' in request) {
-      sent(request);
-      return;
-    }
-    Promise.resolve(request).then(sent, (error: unknown) => {
-      log('form not sent', error);
-      finish();
-    });
-  }, []);
+  const send = useCallback<FormSending['send']>(
+    (request, options) =>
+      run((done) => {
+        const sent = (ready: StartableRequest | undefined) =>
+          ready &&
+          startSettled<never>(ready, {
+            onSuccess: (body) => {
+              try {
+                options.announce?.(body);
+              } catch (error) {
+                // A listener's fault must not keep the user on a form already saved.
+                log('saved, but not all were told', error);
+              }
+              if (mounted.current) options.leave?.();
+            },
+            onFail: () => {
+              if (options.failText) showToast(options.failText, FAIL_TOAST);
+              options.onFailed?.();
+            },
+            onEnd: done,
+          });
+        // A request at hand goes out within the tap; one still being built, once it is.
+        return 'start' in request ? sent(request) : Promise.resolve(request).then(sent);
+      }),
+    [run],
+  );
 
   return { busy, send };
 }

@@ -5,7 +5,14 @@ import CachedImage from '../components/widget/CachedImage';
 import ImagePreviewModal, {
   type ImagePreviewModalHandle,
 } from '../components/widget/ImagePreviewModal';
-import { showFile, type FileOpeningScreen, type FileRecord } from '../components/widget/showFile';
+import LoadingHud from '../components/widget/LoadingHud';
+import {
+  opensThroughFileView,
+  showFile,
+  type FileOpeningScreen,
+  type FileRecord,
+} from '../components/widget/showFile';
+import { useOneAtATime } from '../core/useOneAtATime';
 import RefreshableList from '../platform/RefreshableList';
 import { GetProjectFileListRequest } from '../request';
 import { startSettled } from '../request/settled';
@@ -41,14 +48,20 @@ export function FileList({ send, navigation, infoLine = fileInfoLine, testID }: 
     po.current?._showModal();
   };
 
-  const openFile = (file: FileEntry) =>
-    void showFile(
-      { _onImageClick, navigation },
-      file?.fileType,
-      file?.fileName,
-      file?.filePath,
-      file?.id,
-    );
+  // One file view at a time, with the busy indicator while the server renders it.
+  const { busy: viewing, run: whileViewing } = useOneAtATime();
+  const openFile = (file: FileEntry) => {
+    const open = () =>
+      showFile(
+        { _onImageClick, navigation },
+        file?.fileType,
+        file?.fileName,
+        file?.filePath,
+        file?.id,
+      );
+    if (opensThroughFileView(file?.fileType)) whileViewing(open);
+    else void open();
+  };
 
   return (
     <View style={styles.page}>
@@ -67,6 +80,7 @@ export function FileList({ send, navigation, infoLine = fileInfoLine, testID }: 
         )}
       />
       <ImagePreviewModal ref={po} url={clickImageUri} cache />
+      <LoadingHud visible={viewing} />
     </View>
   );
 }

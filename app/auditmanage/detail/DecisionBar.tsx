@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ClickThrottle } from '../../core/ClickThrottle';
+import { TapGate } from '../../core/ClickThrottle';
 import type { AppStackParamList, Id } from '../../core/navigationTypes';
 
 /** What the bar needs of the screen's navigator: the decision screen. */
@@ -22,6 +23,9 @@ export interface DecisionBarProps {
 
 /** "通过" and "拒绝" across the bottom of the screen; each opens the decision screen. */
 export default function DecisionBar({ approvalId, navigation }: DecisionBarProps) {
+  // The bar's own gate: the work tab's shared one would swallow a first tap made just after a
+  // task row opened this screen.
+  const [gate] = useState(() => new TapGate());
   return (
     <View testID="decision-bar" style={styles.bar}>
       {DECISIONS.map(({ label, checkStatus, placeholder }, i) => (
@@ -32,7 +36,7 @@ export default function DecisionBar({ approvalId, navigation }: DecisionBarProps
             style={styles.button}
             onPress={() => {
               // One decision screen per tap, however quickly the button is hit again.
-              if (ClickThrottle.isFastClick()) return;
+              if (gate.isFastClick()) return;
               navigation.navigate('ApprovalReason', { checkStatus, approvalId, placeholder });
             }}
           >

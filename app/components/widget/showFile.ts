@@ -54,6 +54,14 @@ export function fileUrlOf(filePath: unknown): string | undefined {
   return isWebUrl(url) ? url : undefined;
 }
 
+/** Whether a file of this type is opened through the server's file view (a request to wait for). */
+export function opensThroughFileView(fileType: string | null | undefined): boolean {
+  return !(
+    typeof fileType === 'string' &&
+    (PICTURE_TYPES.includes(fileType) || OUTSIDE_VIEWER_TYPES.includes(fileType))
+  );
+}
+
 /** The rendered document's URL, or undefined for every kind of failure. */
 async function requestFileView(id: Id): Promise<string | undefined> {
   // Sent even when signed out: the file view has its own header rule.

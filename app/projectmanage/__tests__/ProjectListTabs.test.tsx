@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as fileOpening from '../../components/widget/showFile';
 import { AppConst } from '../../core/AppConst';
 import { pullToRefresh } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
@@ -223,6 +224,24 @@ describe('ProjectFilesTab', () => {
     expect(previewUri()).toBeUndefined();
     await act(async () => fireEvent.press(row(name)));
     expect(previewUri()).toBe(url);
+  });
+
+  it('one file view at a time: taps while it is out send nothing more; the busy indicator shows', async () => {
+    let rendered!: () => void;
+    const view = jest
+      .spyOn(fileOpening, 'showFile')
+      .mockImplementation(() => new Promise<void>((resolve) => (rendered = resolve)));
+    renderFiles();
+    fireEvent.press(row('月度汇报.pptx'));
+    fireEvent.press(row('月度汇报.pptx'));
+    fireEvent.press(row('材料清单.xls'));
+    expect(view).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();
+    await act(async () => rendered());
+    expect(screen.queryByTestId('loading-hud')).toBeNull();
+    fireEvent.press(row('材料清单.xls'));
+    expect(view).toHaveBeenCalledTimes(2);
+    view.mockRestore();
   });
 
   it('a pull on the empty holder asks again', () => {

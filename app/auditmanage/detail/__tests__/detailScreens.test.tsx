@@ -185,6 +185,14 @@ describe('the decision bar', () => {
     ]);
   });
 
+  it('a tap just after a work-tab row was tapped still opens it', () => {
+    const { navigation } = openChange();
+    answer('CheckCanApproveRequest', { approvalId: 501 });
+    expect(ClickThrottle.isFastClick()).toBe(false); // the row that opened the task
+    fireEvent.press(screen.getByText('通过'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('an accepted rejection: rejected stamp, bar gone, record tab added with the approval id', () => {
     openChange({ id: 501 });
     answer('CheckCanApproveRequest', { approvalId: '501' });
