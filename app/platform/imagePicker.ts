@@ -28,9 +28,10 @@ import {
   type ChooserOptions,
   type PickedPhoto,
   type PickedPicture,
+  type RefusedPhoto,
 } from './imagePickerCommon';
 
-export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture };
+export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture, RefusedPhoto };
 
 async function cameraAllowed(): Promise<boolean> {
   const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -49,7 +50,8 @@ async function launch(
   return firstAsset(await ExpoImagePicker.launchImageLibraryAsync(options));
 }
 
-export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | null> {
+/** The camera's photo is always a picture; the browser build may refuse a picked file. */
+export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | RefusedPhoto | null> {
   const opts = pickerOptions(options.crop ?? false, options.quality ?? 0.5, false);
   return settle(async () => {
     const asset = await launch('camera', opts);

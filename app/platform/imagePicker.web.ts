@@ -18,15 +18,22 @@ import {
   type ChooserOptions,
   type PickedPhoto,
   type PickedPicture,
+  type RefusedPhoto,
 } from './imagePickerCommon';
+import { preparePhoto } from './webPhoto';
 
-export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture };
+export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture, RefusedPhoto };
 
-export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | null> {
-  const opts = pickerOptions(false, options.quality ?? 0.5, false);
+/**
+ * A browser hands over the file as picked (any file, at any size): it is checked and compressed
+ * here as a phone's camera would give it, or refused with the reason.
+ */
+export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | RefusedPhoto | null> {
+  const quality = options.quality ?? 0.5;
+  const opts = pickerOptions(false, quality, false);
   return settle(async () => {
     const asset = firstAsset(await ExpoImagePicker.launchCameraAsync(opts));
-    return asset ? { uri: asset.uri } : null;
+    return asset ? preparePhoto(asset, quality) : null;
   });
 }
 

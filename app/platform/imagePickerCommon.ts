@@ -6,6 +6,11 @@ export interface PickedPhoto {
   uri: string;
 }
 
+/** A picked file that cannot be sent as a photo, with the reason to show. */
+export interface RefusedPhoto {
+  refused: string;
+}
+
 /** A picture from the chooser: its location and its JPEG data as base64 text (no data-url prefix). */
 export interface PickedPicture {
   uri: string;

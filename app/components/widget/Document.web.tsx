@@ -9,29 +9,22 @@ import TitleBar from './TitleBar';
 
 const BACK = require('../../images/common/icon_bar_left.png');
 
-function appOrigin(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.origin : '';
-}
-
 /**
- * Scripts always run in the frame. A document from another origin also keeps its own storage;
- * one from the app's own origin does not, or it could reach into the app's page and its session.
+ * The frame's sandbox for a server-given address: scripts run, but never with their own origin.
+ * Same-origin rights would follow the frame wherever its page sends it, also to a page on the
+ * app's own origin, which could then read the app's storage and its session.
  */
-export function sandboxFor(url: string): string {
-  let origin = '';
-  try {
-    origin = new URL(url).origin;
-  } catch {
-    return 'allow-scripts';
-  }
-  return origin !== appOrigin() ? 'allow-scripts allow-same-origin' : 'allow-scripts';
+export function sandboxFor(_url: string): string {
+  return 'allow-scripts';
 }
 
 /** The browser build's document viewer: the page in a sandboxed frame. */
 export default function Document({ navigation, route }: AppScreenProps<'Document'>) {
   const { url, title } = route.params ?? { url: '' };
   const loadable = isWebUrl(url);
-  const [loading, setLoading] = useState(true);
+  // The address the spinner waits for: a new one (new parameters) waits again.
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const loading = loadedUrl !== url;
 
   useEffect(() => {
     if (!loadable) showToast(FILE_VIEW_FAILED_TEXT);
@@ -43,12 +36,14 @@ export default function Document({ navigation, route }: AppScreenProps<'Document
       <View style={styles.web}>
         {loadable ? (
           <iframe
+            // A new frame per address: a sandbox changed on a frame applies only to its next page.
+            key={url}
             data-testid="document-view"
             title={title || url}
             src={url}
             sandbox={sandboxFor(url)}
             referrerPolicy="no-referrer"
-            onLoad={() => setLoading(false)}
+            onLoad={() => setLoadedUrl(url)}
             style={frameStyle}
           />
         ) : null}

@@ -3,9 +3,10 @@ import type {
   ChooserOptions,
   PickedPhoto,
   PickedPicture,
+  RefusedPhoto,
 } from '../imagePickerCommon';
 
-export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture };
+export type { CameraOptions, ChooserOptions, PickedPhoto, PickedPicture, RefusedPhoto };
 
 /**
  * Test stand-in for ../imagePicker: a call waits until the test answers it with a picture, a
@@ -18,7 +19,7 @@ export type PickRequest =
 
 interface OpenPick {
   request: PickRequest;
-  resolve(answer: PickedPhoto | PickedPicture | null): void;
+  resolve(answer: PickedPhoto | PickedPicture | RefusedPhoto | null): void;
 }
 
 let open: OpenPick | undefined;
@@ -31,8 +32,8 @@ function start<T>(request: PickRequest): Promise<T | null> {
   });
 }
 
-export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | null> {
-  return start<PickedPhoto>({ kind: 'camera', options });
+export function takePhoto(options: CameraOptions = {}): Promise<PickedPhoto | RefusedPhoto | null> {
+  return start<PickedPhoto | RefusedPhoto>({ kind: 'camera', options });
 }
 
 export function choosePicture(options: ChooserOptions = {}): Promise<PickedPicture | null> {
@@ -50,6 +51,11 @@ function takeOpen(): OpenPick {
 export function answerPick(uri: string, base64 = 'QUJD'): void {
   const pick = takeOpen();
   pick.resolve(pick.request.kind === 'chooser' ? { uri, base64 } : { uri });
+}
+
+/** The open pick was refused (a browser's file that is not a picture, or too large). */
+export function refusePick(refused: string): void {
+  takeOpen().resolve({ refused });
 }
 
 /** The user cancelled the open pick. */

@@ -24,13 +24,25 @@ const picker = jest.mocked(ExpoImagePicker);
 const picked = (uri: string, base64: string | null = null) =>
   ({ canceled: false, assets: [{ uri, base64, width: 1, height: 1 }] }) as never;
 
+const context = () =>
+  (
+    ImageManipulatorModule as unknown as {
+      ImageManipulator: { context: { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock } };
+    }
+  ).ImageManipulator.context;
+
 beforeEach(() => jest.clearAllMocks());
 
-it('a photo comes from the file input with capture, without cropping', async () => {
+it('a photo comes from the file input with capture, without cropping, compressed as the camera would', async () => {
+  const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]);
+  global.fetch = jest.fn(async () => ({ blob: async () => jpeg })) as never;
+  const saveAsync = jest.fn().mockResolvedValue({ uri: 'blob:http://x/small' });
+  context().renderAsync.mockResolvedValue({ saveAsync });
   picker.launchCameraAsync.mockResolvedValue(picked('blob:http://x/1'));
   await expect(takePhoto({ crop: true, quality: 0.5 })).resolves.toEqual({
-    uri: 'blob:http://x/1',
+    uri: 'blob:http://x/small',
   });
+  expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.5 });
   expect(picker.launchCameraAsync).toHaveBeenCalledWith(
     expect.objectContaining({ allowsEditing: false, quality: 0.5 }),
   );
@@ -59,13 +71,8 @@ it.each([
 });
 
 it('a frame cuts the picture around its centre, as a browser offers no crop', async () => {
-  const { context } = (
-    ImageManipulatorModule as unknown as {
-      ImageManipulator: { context: { crop: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock } };
-    }
-  ).ImageManipulator;
   const saveAsync = jest.fn().mockResolvedValue({ uri: 'blob:http://x/300', base64: 'MzAw' });
-  context.renderAsync.mockResolvedValue({ saveAsync });
+  context().renderAsync.mockResolvedValue({ saveAsync });
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'blob:http://x/3', base64: null, width: 1080, height: 1920 }],
@@ -78,11 +85,11 @@ it('a frame cuts the picture around its centre, as a browser offers no crop', as
   expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
     expect.objectContaining({ base64: false }),
   );
-  expect(context.crop).toHaveBeenCalledWith({
+  expect(context().crop).toHaveBeenCalledWith({
     originX: 0,
     originY: 420,
     width: 1080,
     height: 1080,
   });
-  expect(context.resize).toHaveBeenCalledWith(frame);
+  expect(context().resize).toHaveBeenCalledWith(frame);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { takePhoto } from '../../platform/imagePicker';
+import { showToast } from '../../platform/toast';
 import { MAX_PHOTOS, PHOTO_CAMERA_OPTIONS, uploadPhotoOf, type UploadPhoto } from './uploadPhoto';
 
 export interface PhotoList {
@@ -23,6 +24,10 @@ export function usePhotoList(): PhotoList {
     void takePhoto(PHOTO_CAMERA_OPTIONS).then((photo) => {
       cameraOpen.current = false;
       if (!photo) return;
+      if ('refused' in photo) {
+        showToast(photo.refused, { duration: 'long' });
+        return;
+      }
       setPhotos((list) => (list.length >= MAX_PHOTOS ? list : [...list, uploadPhotoOf(photo.uri)]));
     });
   }, []);

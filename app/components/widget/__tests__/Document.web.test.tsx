@@ -50,14 +50,28 @@ describe('Document in the browser', () => {
   });
 
   it.each([
-    // The app's own origin must not get its storage and page: only scripts.
+    // No address gets scripts with an origin of its own: the frame could move to the app's.
     [PAGE, 'allow-scripts'],
-    ['http://127.0.0.1.evil.cn:8080/a', 'allow-scripts allow-same-origin'],
-    ['http://127.0.0.1:8080@evil.cn/a', 'allow-scripts allow-same-origin'],
-    ['https://docs.marvek.com/view/1', 'allow-scripts allow-same-origin'],
-    ['http://127.0.0.1:9090/a', 'allow-scripts allow-same-origin'],
+    ['http://127.0.0.1.evil.cn:8080/a', 'allow-scripts'],
+    ['http://127.0.0.1:8080@evil.cn/a', 'allow-scripts'],
+    ['https://docs.marvek.com/view/1', 'allow-scripts'],
+    ['http://127.0.0.1:9090/a', 'allow-scripts'],
   ])('sandbox of %s: %s', (url, sandbox) => {
     expect(sandboxFor(url)).toBe(sandbox);
+  });
+
+  it('a new address gets a frame of its own, decided for it, and waits again', () => {
+    const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
+    const params = (url: string) =>
+      ({ key: 'Document-1', name: 'Document', params: { url, title: 'a' } }) as Props['route'];
+    const view = renderScreen(<WebDocument navigation={navigation} route={params(PAGE)} />);
+    const first = frame();
+    fireEvent(first, 'load');
+    const OTHER = 'https://docs.marvek.com/view/1';
+    view.rerender(<WebDocument navigation={navigation} route={params(OTHER)} />);
+    expect(frame()).not.toBe(first);
+    expect(frame().props).toMatchObject({ src: OTHER, sandbox: 'allow-scripts' });
+    expect(screen.getByTestId('document-loading')).toBeOnTheScreen();
   });
 
   it.each(REFUSED)('refuses %j with the toast and loads nothing', (url) => {

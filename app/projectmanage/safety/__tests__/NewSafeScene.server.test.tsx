@@ -13,8 +13,10 @@ import {
   cancelPick,
   failPick,
   openPick,
+  refusePick,
   resetImagePicker,
 } from '../../../platform/__fakes__/imagePicker';
+import { NOT_A_PICTURE_TEXT } from '../../../platform/webPhoto';
 import { shownToasts, toastTexts } from '../../../platform/__fakes__/toast';
 import { ApiPaths } from '../../../request';
 import { renderScreen } from '../../../testing/render';
@@ -84,6 +86,16 @@ describe('the form', () => {
     await act(async () => failPick());
     expect(thumbnails()).toHaveLength(0);
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('a picked file refused as no picture (or too large) is said plainly and not added', async () => {
+    renderForm();
+    tap('拍照');
+    await act(async () => refusePick(NOT_A_PICTURE_TEXT));
+    expect(thumbnails()).toHaveLength(0);
+    expect(toastTexts()).toEqual([NOT_A_PICTURE_TEXT]);
+    tap('拍照');
+    expect(openPick()).toMatchObject({ kind: 'camera' });
   });
 
   it('hides the camera at nine photos and brings it back when any is deleted', async () => {
