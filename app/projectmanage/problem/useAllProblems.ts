@@ -4,6 +4,7 @@ import { appEvents, AppEvents } from '../../core/AppEvents';
 import { AppGlobals } from '../../core/AppGlobals';
 import type { Id } from '../../core/navigationTypes';
 import { GetQuestionBackRequest } from '../../request';
+import { startSettled } from '../../request/settled';
 import type { ProblemRecord } from './problemRecords';
 
 export interface AllProblems {
@@ -49,15 +50,15 @@ export function useAllProblems(projectId: Id): AllProblems {
         setRefreshing(false);
       }, AppGlobals._loading_);
     };
-    void new GetQuestionBackRequest({ projectId }).start(
-      (body) => {
+    void startSettled(new GetQuestionBackRequest({ projectId }), {
+      onSuccess: (body) => {
         if (asked !== latest.current) return;
         const list = problemListOf(body);
         if (list) setProblems(list);
         settle();
       },
-      () => settle(),
-    );
+      onFail: settle,
+    });
   }, [projectId]);
 
   const reload = useCallback(() => {

@@ -80,6 +80,15 @@ describe('loading', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it('a load that ends unanswered ends the spinner 300 ms later, and a pull asks again', async () => {
+    showList();
+    await act(async () => sentTo('GetQuestionBackRequest')[0].settle());
+    act(() => jest.advanceTimersByTime(300));
+    expect(isRefreshing()).toBe(false);
+    pullToRefresh(screen.getByTestId('feedback-list'));
+    expect(sentTo('GetQuestionBackRequest')).toHaveLength(2);
+  });
+
   it.each([null, {}, { ProblemList: null }, { list: [problem(9)] }, 'x'])(
     'a reply %p without a ProblemList shows nothing new',
     async (body) => {
