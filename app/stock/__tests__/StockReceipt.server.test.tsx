@@ -216,6 +216,28 @@ describe('"已到货"', () => {
   });
 });
 
+it('"确认未到货" shows the busy indicator while it is out; a second "是" meanwhile sends nothing more', async () => {
+  running.server.stub.setFault(CONFIRM, {
+    kind: 'reply',
+    status: 201,
+    reply: { code: 0 },
+    once: true,
+  });
+  const stack = await openBusyReceipt();
+  fireEvent.press(screen.getByRole('tab', { name: '已到货' }));
+  await arrived().findByText(MIXED_PARENT_CODE);
+  fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
+  tapText('是');
+  expect(screen.getByTestId('loading-hud')).toBeOnTheScreen();
+  fireEvent.press(arrived().getByRole('button', { name: '确认未到货' }));
+  tapText('是');
+  // A reply that is no answer counts as failed: the indicator goes and the receipt stays.
+  await waitFor(() => expect(toastTexts()).toEqual(['获取数据失败']));
+  expect(screen.queryByTestId('loading-hud')).toBeNull();
+  expect(running.sentFields(CONFIRM)).toHaveLength(1);
+  expect(stack.routeNames().at(-1)).toBe('StockReceipt');
+});
+
 describe('the arrival form', () => {
   async function openForm() {
     const stack = await openBusyReceipt();
