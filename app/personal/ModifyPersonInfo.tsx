@@ -5,8 +5,8 @@ import DialogBox, { type DialogBoxHandle } from '../components/widget/DialogBox'
 import TitleBar from '../components/widget/TitleBar';
 import { AppEvents, appEvents } from '../core/AppEvents';
 import type { AppScreenProps } from '../core/navigationTypes';
+import { useFormSending } from '../core/useFormSending';
 import { storage } from '../core/storage';
-import { log } from '../core/utils';
 import { showToast } from '../platform/toast';
 import { UpdateUserInfoRequest } from '../request';
 import { contactFieldModeOf, initialEntryText, type ContactFieldMode } from './contactFieldModes';
@@ -23,7 +23,7 @@ export default function ModifyPersonInfo({
   const [text, setText] = useState(() => initialEntryText(values));
   const dialogbox = useRef<DialogBoxHandle>(null);
   // One save at a time: a second "是" while the first is out would send the value twice.
-  const sending = useRef(false);
+  const { send } = useFormSending();
 
   const save = (entry: string, fieldMode: ContactFieldMode) => {
     if (entry === '') {
@@ -34,25 +34,16 @@ export default function ModifyPersonInfo({
       showToast(fieldMode.checkFailedText);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const body = { userId: userId ?? '', [fieldMode.requestField]: entry };
-    new UpdateUserInfoRequest(body)
-      .start(() => {
+    send(new UpdateUserInfoRequest(body), {
+      // Also when the editor was left before the reply: the personal centre shows the new value.
+      announce: () => {
         void storage.save({ key: fieldMode.storageKey, data: { [fieldMode.recordField]: entry } });
         showToast('修改成功');
-        try {
-          appEvents.emit(AppEvents.MODIFY_SUCCESS, null);
-        } catch (error) {
-          // The value is saved; a broken listener must not keep the editor open.
-          log('MODIFY_SUCCESS listener failed', error);
-        }
-        navigation.goBack();
-      })
-      .catch((error: unknown) => log('contact field not saved', error))
-      .finally(() => {
-        sending.current = false;
-      });
+        appEvents.emit(AppEvents.MODIFY_SUCCESS, null);
+      },
+      leave: () => navigation.goBack(),
+    });
   };
 
   const onSure = () => {

@@ -23,8 +23,8 @@ function renderEditor(fromTask: string, values: unknown) {
     navigation,
     route: { key: 'm', name: 'ModifyPersonInfo', params: { userId: 10001, fromTask, values } },
   } as unknown as AppScreenProps<'ModifyPersonInfo'>;
-  renderScreen(<ModifyPersonInfo {...props} />);
-  return navigation;
+  const view = renderScreen(<ModifyPersonInfo {...props} />);
+  return Object.assign(navigation, { unmount: view.unmount });
 }
 
 const entry = () => screen.getByTestId('contact-field-entry');
@@ -132,6 +132,17 @@ describe('saving', () => {
     expect(modified).not.toHaveBeenCalled();
     expect(entry().props.value).toBe('13900139000');
     await expect(storage.load({ key: TEL })).resolves.toEqual({ userTelephone: '13800138000' });
+  });
+
+  it('a save answered after the editor was left is stored and announced, and pops nothing', async () => {
+    const navigation = renderEditor('tel', '13900139000');
+    sure();
+    confirmYes();
+    navigation.unmount();
+    await answer('UpdateUserInfoRequest', null);
+    await expect(storage.load({ key: TEL })).resolves.toEqual({ userTelephone: '13900139000' });
+    expect(modified).toHaveBeenCalledWith(null);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a second confirmation while a save is out sends nothing more', () => {
