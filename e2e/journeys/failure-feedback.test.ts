@@ -22,6 +22,7 @@ const APP = '/marvek-pro-manager/app/';
 const SAVE_LOG = `${APP}securityLog/saveSecurityLog`;
 const PLAN = `${APP}project/getProjectGantt`;
 const FILES = `${APP}project/getProjectFiles`;
+const FILE_VIEW = '/marvek-pro-manager/file/fileView';
 
 async function openProject(page: Page, tab: string): Promise<void> {
   await openProjectManage(page);
@@ -77,6 +78,21 @@ describe('failure feedback', () => {
     const box = await toast.boundingBox();
     assert.ok(box && box.height < PHONE.height / 5, `toast ${box?.height} high`);
     await screenshot(page, 'failure-long-toast', 0);
+  });
+
+  it('a file view shows the busy indicator while it is out, then opens the document', async () => {
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
+    await testApi.fault(FILE_VIEW, { kind: 'delay', ms: 1500, once: true });
+    await openProject(page, '文件');
+    const file = shown(page.getByRole('button', { name: '项目计划书.docx', exact: true })).first();
+    await inView(file);
+    await file.click();
+    await shown(page.getByTestId('loading-hud')).waitFor({ timeout: 5000 });
+    await screenshot(page, 'failure-file-view-busy', 0);
+    await heading(page, '项目计划书.docx');
+    assert.equal((await testApi.requests(FILE_VIEW)).length, 1);
+    assert.deepEqual(errors, []);
   });
 
   it('the plan tab after a failed load has a "刷新" row that loads it again', async () => {
