@@ -43,7 +43,12 @@ export function ToastHost() {
 
 function ToastBox({ toast }: { toast: ShownToast }) {
   return (
-    <View style={styles.box} accessibilityRole="alert" testID="toast">
+    <View
+      style={styles.box}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="toast"
+    >
       <Text style={styles.text} numberOfLines={TOAST_MAX_LINES} ellipsizeMode="tail">
         {toast.text}
       </Text>
