@@ -2,6 +2,8 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import type { AppRouteName, AppStackParamList, TabParamList } from './navigationTypes';
@@ -34,11 +36,23 @@ export function resetNavigation(
   navigation: NavigationHandle | null | undefined,
   routeName: ParamlessRouteName,
 ): void {
+  resetStack(navigation, { index: 0, routes: [{ name: routeName }] });
+}
+
+/** Makes `stack` the whole navigation stack; left alone like `resetNavigation`. */
+export function resetStack(
+  navigation: NavigationHandle | null | undefined,
+  stack: PartialState<NavigationState>,
+): void {
   if (!navigation || navigation.isReady?.() === false) return;
   try {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+    navigation.dispatch(CommonActions.reset(stack));
   } catch (error) {
-    log('navigation reset failed', routeName, error);
+    log(
+      'navigation reset failed',
+      stack.routes.map((route) => route.name),
+      error,
+    );
   }
 }
 
