@@ -29,7 +29,8 @@ export default function SubmitButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !live, busy }}
+      accessibilityState={{ disabled: !live }}
+      aria-busy={busy}
       disabled={!live}
       onPress={live ? onPress : undefined}
       style={[styles.box, styles.row, live ? styles.live : styles.grey, style]}
