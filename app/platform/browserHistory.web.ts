@@ -77,12 +77,13 @@ export function watchBrowserHistory(hooks: BrowserHistoryHooks): () => void {
   const onPopState = (event: PopStateEvent) => {
     const landed = stampOf(event.state);
     if (returningTo !== undefined) {
+      // The one move back to the entry the user was on; the navigator never hears of either.
       event.stopImmediatePropagation();
-      if (landed?.pos !== returningTo) return;
-      returningTo = undefined;
+      const arrived = landed?.pos === returningTo;
       const then = afterReturn;
+      returningTo = undefined;
       afterReturn = undefined;
-      then?.();
+      if (arrived) then?.();
       return;
     }
     if (ownMoves > 0) {

@@ -1,7 +1,7 @@
-// Browsers ring a focused entry in a thick dark outline; the app's entries show a thin line of
-// its own blue instead. Without specificity, so an entry's own focus style still wins.
+// Browsers ring a focused entry in a thick dark outline; the app's entries are underlined in its
+// own blue instead. Without specificity, so an entry's own focus style still wins.
 const RULE =
-  ':where(input:focus-visible, textarea:focus-visible) { outline: 1px solid #29a1f7; outline-offset: -1px; }';
+  ':where(input:focus-visible, textarea:focus-visible) { outline: none; box-shadow: 0 1px 0 #29a1f7; }';
 
 let installed = false;
 

@@ -73,8 +73,8 @@ describe('signing in', () => {
     await entry.focus();
     const look = await entry.evaluate((el) => {
       const style = getComputedStyle(el);
-      return { outline: style.outlineWidth, line: style.borderBottomColor };
+      return { outline: style.outlineStyle, line: style.boxShadow };
     });
-    assert.deepEqual(look, { outline: '0px', line: 'rgb(11, 168, 253)' });
+    assert.deepEqual(look, { outline: 'none', line: 'rgb(41, 161, 247) 0px 1px 0px 0px' });
   });
 });
