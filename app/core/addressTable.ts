@@ -100,11 +100,8 @@ const ADDRESSES: Partial<Record<AppRouteName, AddressEntry>> = {
   StockManage: { path: 'stock', drawable: true },
   SearchStock: { path: 'stock/search', drawable: true },
   StockDetail: { path: 'stock/detail' },
-  StockReceipt: {
-    path: 'stock/:id',
-    params: { id: 'id', contractId: 'id' },
-    drawable: true,
-  },
+  // Its remark and picture come from the opener's record.
+  StockReceipt: { path: 'stock/receipt' },
   StockConfirm: { path: 'stock/confirm' },
   AuditManage: { path: 'approvals', drawable: true },
   AuditSearchScene: { path: 'approvals/search', drawable: true },

@@ -110,6 +110,7 @@ describe('where a signed-in address lands', () => {
     // Screens that need what an address does not hold, and addresses of no screen: the frame.
     ['/plan/node', [frame()]],
     ['/messages/detail', [frame()]],
+    ['/stock/receipt', [frame()]],
     ['/approvals/decision', [frame()]],
     ['/login', [frame()]],
     ['/login/reset', [frame()]],
@@ -133,7 +134,6 @@ describe('where a signed-in address lands', () => {
       { name: 'NewSafeScene', params: { projectId: 3 } },
       { name: 'PaymentDetail', params: { contractId: 8, projectId: 3 } },
       { name: 'PaymentRemind', params: { projectId: 3 } },
-      { name: 'StockReceipt', params: { id: 4, contractId: 9 } },
       { name: 'AuditProcess', params: { processId: 1, processType: 3, projectStage: 1, id: 6 } },
       { name: 'ProjectDelayScene', params: { processId: 1, processType: 2 } },
       { name: 'ProjectSchedule', params: { processId: 1, processType: 4, id: 'x1' } },
