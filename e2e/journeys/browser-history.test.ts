@@ -20,16 +20,23 @@ const SIGN_IN_TITLE = '澄岳项目管理系统';
 const PROJECT = '滨江花园二期';
 const MESSAGE = '滨江花园二期合同变更待审核（1）';
 
-const path = (page: Page) => new URL(page.url()).pathname;
+/** The address shows `path`, once a move that the app refused has been undone. */
+async function atPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 5000 });
+}
 
-/** The browser's back or forward button, and the moment the app has answered it. */
+/** Until the app has sent the browser back from the entry under its first one. */
+const offTheFloor = (page: Page) =>
+  page.waitForFunction(() => !window.history.state?.appEntry?.floor, null, { timeout: 5000 });
+
+/** The browser's back or forward button, pressed at a person's pace. */
 async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(300);
+  await offTheFloor(page);
 }
 async function browserForward(page: Page): Promise<void> {
   await page.goForward({ waitUntil: 'commit' });
-  await page.waitForTimeout(300);
+  await offTheFloor(page);
 }
 
 /** The work tab of the tab frame is the screen shown. */
@@ -67,14 +74,14 @@ describe('the web build follows the browser', () => {
     // From the first screen of the session back stays where it is.
     await browserBack(page);
     await onWorkTab(page);
-    assert.equal(path(page), '/');
+    await atPath(page, '/');
 
     await openProject(page);
     addresses.push(page.url());
-    assert.equal(path(page), '/projects/1');
+    await atPath(page, '/projects/1');
     await browserBack(page);
     await heading(page, '项目管理');
-    assert.equal(path(page), '/projects');
+    await atPath(page, '/projects');
     await browserBack(page);
     await onWorkTab(page);
     await browserForward(page);
@@ -85,7 +92,7 @@ describe('the web build follows the browser', () => {
 
     for (let i = 0; i < 4; i += 1) await browserBack(page);
     await onWorkTab(page);
-    assert.equal(path(page), '/');
+    await atPath(page, '/');
     assert.ok(
       addresses.every((a) => !a.includes(token) && !/token/i.test(a)),
       String(addresses),
@@ -111,11 +118,11 @@ describe('the web build follows the browser', () => {
     await page.getByRole('tab', { name: /消息/ }).click();
     await text(page, MESSAGE).click();
     await heading(page, '消息详情');
-    assert.equal(path(page), '/messages/detail');
+    await atPath(page, '/messages/detail');
     await page.reload();
     await page.getByRole('tab', { name: /消息/ }).waitFor({ timeout: 15000 });
     assert.equal(await shown(page.getByRole('heading', { name: '消息详情' })).count(), 0);
-    assert.equal(path(page), '/');
+    await atPath(page, '/');
     assert.deepEqual(errors, []);
   });
 
@@ -123,14 +130,14 @@ describe('the web build follows the browser', () => {
     const page = await openPhonePage(browser(), '/projects/1');
     const errors = watchPageErrors(page);
     await page.getByText(SIGN_IN_TITLE).waitFor({ timeout: 15000 });
-    assert.equal(path(page), '/login');
+    await atPath(page, '/login');
     await submitSignIn(page);
     await onWorkTab(page);
 
     await page.goto(new URL('/Debug', page.url()).href);
     await onWorkTab(page);
     assert.equal(await page.getByText('测试配置').count(), 0);
-    assert.equal(path(page), '/');
+    await atPath(page, '/');
     assert.deepEqual(errors, []);
   });
 
@@ -146,7 +153,7 @@ describe('the web build follows the browser', () => {
       await move(page);
       assert.equal(await page.getByText(SIGN_IN_TITLE).isVisible(), true);
       assert.equal(await shown(page.getByText('我的', { exact: true })).count(), 0);
-      assert.equal(path(page), '/login');
+      await atPath(page, '/login');
     }
     assert.deepEqual(errors, []);
   });
@@ -158,7 +165,7 @@ describe('the web build follows the browser', () => {
     await text(page, '是否确认退出登录？').waitFor();
     await browserBack(page);
     await shown(page.getByText('是否确认退出登录？')).waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(path(page), '/me');
+    await atPath(page, '/me');
     await shown(page.getByRole('button', { name: '退出登录' })).waitFor();
     assert.equal(await page.getByText(SIGN_IN_TITLE).count(), 0);
   });
