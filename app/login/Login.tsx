@@ -21,7 +21,7 @@ export default function Login({ navigation }: AppScreenProps<'Login'>) {
     setInputPhoneAndEmail,
     setInputPwd,
     setShowMima,
-    signingIn: busy,
+    busy,
     loginSubmit: () =>
       void loginSubmit({ inputPhoneAndEmail, inputPwd, navigation, signingIn, setBusy }),
     openForgotPassword: () => navigation.navigate('LoginVertify'),

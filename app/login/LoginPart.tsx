@@ -15,7 +15,7 @@ export interface LoginFormScreen {
   inputPwd: string;
   showMima: boolean;
   /** A sign-in is out. */
-  signingIn?: boolean;
+  busy?: boolean;
   setInputPhoneAndEmail(text: string): void;
   setInputPwd(text: string): void;
   setShowMima(show: boolean): void;
@@ -67,7 +67,7 @@ export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
         style={styles.submit}
         check={() => checkInput(screen)}
         onPress={screen.loginSubmit}
-        busy={screen.signingIn}
+        busy={screen.busy}
       />
       <Pressable accessibilityRole="link" style={styles.forgot} onPress={screen.openForgotPassword}>
         <Text style={styles.forgotText}>忘记密码？</Text>
