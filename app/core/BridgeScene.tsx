@@ -2,10 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchMessages } from '../message/messageActions';
+import { installFocusStyle } from '../platform/focusStyle';
 import { useAppDispatch } from '../store';
 import { AppEvents, appEvents } from './AppEvents';
 import { AppGlobals } from './AppGlobals';
 import AppNavigator from './AppNavigator';
+import {
+  addressLanding,
+  browserLinking,
+  browserStartState,
+  browserTitle,
+  followBrowser,
+} from './browserLinking';
 import { navigationRef } from './navigation';
 import { initListener, removeListener, type NotificationHandler } from './PushListeners';
 import { decideStartRoute } from './startup';
@@ -14,6 +22,11 @@ import { decideStartRoute } from './startup';
 export default function BridgeScene() {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
+  // Before the container mounts, so the browser's history is watched before the navigator's.
+  useState(() => {
+    followBrowser();
+    installFocusStyle();
+  });
   const decided = useRef(false);
 
   const fetchUserMessages = useCallback(() => {
@@ -32,7 +45,9 @@ export default function BridgeScene() {
   );
 
   useEffect(() => {
-    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () => initListener(handler));
+    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () =>
+      initListener(handler),
+    );
     return () => {
       subscription.remove();
       removeListener();
@@ -47,11 +62,18 @@ export default function BridgeScene() {
       navigation: navigationRef,
       startPush: () => initListener(handler),
       fetchUserMessages,
+      landing: addressLanding,
     });
   }, [ready, handler, fetchUserMessages]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={browserLinking}
+      initialState={browserStartState}
+      documentTitle={browserTitle}
+      onReady={() => setReady(true)}
+    >
       <AppNavigator />
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import * as push from '../platform/push';
 import { AppGlobals } from './AppGlobals';
+import { showFrameTab } from './navigation';
 
 /** Whoever re-reads the messages when the push service reports something. */
 export interface NotificationHandler {
@@ -10,8 +11,7 @@ let removers: push.PushRemover[] = [];
 let nativeListening = false;
 
 function openMessageTab(): void {
-  // The message tab lives inside the tab frame, so the root navigates through it.
-  AppGlobals._CONTEXT_?.navigate('TabHome', { screen: 'Message' });
+  showFrameTab(AppGlobals._CONTEXT_, 'Message');
 }
 
 function listenOnIos(handler: NotificationHandler): void {

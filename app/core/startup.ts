@@ -1,8 +1,10 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { hideSplash } from '../platform/splash';
 import { AppGlobals } from './AppGlobals';
 import { SPLASH_TIME } from './AppConst';
 import { globalUser } from './globalUser';
-import { resetNavigation, type NavigationHandle } from './navigation';
+import { resetNavigation, resetStack, type NavigationHandle } from './navigation';
 import { removeListener } from './PushListeners';
 import { clearSessionValues } from './session';
 import { loadSessionRecord } from './sessionStore';
@@ -17,6 +19,8 @@ export interface StartupHooks {
   startPush(): void;
   /** Reads the unread count and the first message page. */
   fetchUserMessages(): void;
+  /** The whole stack to land on instead of the target alone (the web build's address). */
+  landing?(target: 'TabHome' | 'Login'): PartialState<NavigationState> | undefined;
 }
 
 /**
@@ -45,7 +49,9 @@ export async function decideStartRoute(hooks: StartupHooks): Promise<'TabHome' |
     }
     target = 'Login';
   }
-  resetNavigation(hooks.navigation, target);
+  const landing = hooks.landing?.(target);
+  if (landing) resetStack(hooks.navigation, landing);
+  else resetNavigation(hooks.navigation, target);
   setTimeout(hideSplash, SPLASH_TIME);
   return target;
 }

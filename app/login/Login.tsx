@@ -12,6 +12,7 @@ export default function Login({ navigation }: AppScreenProps<'Login'>) {
   const [inputPwd, setInputPwd] = useState('');
   const [showMima, setShowMima] = useState(false);
   const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const screen: LoginFormScreen = {
     inputPhoneAndEmail,
@@ -20,7 +21,9 @@ export default function Login({ navigation }: AppScreenProps<'Login'>) {
     setInputPhoneAndEmail,
     setInputPwd,
     setShowMima,
-    loginSubmit: () => void loginSubmit({ inputPhoneAndEmail, inputPwd, navigation, signingIn }),
+    busy,
+    loginSubmit: () =>
+      void loginSubmit({ inputPhoneAndEmail, inputPwd, navigation, signingIn, setBusy }),
     openForgotPassword: () => navigation.navigate('LoginVertify'),
     navigation,
   };

@@ -14,6 +14,8 @@ export interface LoginFormScreen {
   inputPhoneAndEmail: string;
   inputPwd: string;
   showMima: boolean;
+  /** A sign-in is out. */
+  busy?: boolean;
   setInputPhoneAndEmail(text: string): void;
   setInputPwd(text: string): void;
   setShowMima(show: boolean): void;
@@ -25,6 +27,10 @@ export interface LoginFormScreen {
 
 /** The sign-in form: user entry, password entry with its eye, the button and the reset link. */
 export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
+  // Enter (the keyboard's return key) signs in once both entries hold text, as the button does.
+  const submitOnEnter = () => {
+    if (checkInput(screen)) screen.loginSubmit();
+  };
   return (
     <>
       <Text style={styles.title}>澄岳项目管理系统</Text>
@@ -35,6 +41,8 @@ export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
           onChangeText={screen.setInputPhoneAndEmail}
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={submitOnEnter}
         />
         <Pressable
           testID="login-clear-user"
@@ -52,12 +60,14 @@ export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
         shown={screen.showMima}
         setShown={screen.setShowMima}
         eyeTestID="login-eye"
+        onSubmitEditing={submitOnEnter}
       />
       <SubmitButton
         text="登录"
         style={styles.submit}
         check={() => checkInput(screen)}
         onPress={screen.loginSubmit}
+        busy={screen.busy}
       />
       <Pressable accessibilityRole="link" style={styles.forgot} onPress={screen.openForgotPassword}>
         <Text style={styles.forgotText}>忘记密码？</Text>

@@ -41,6 +41,9 @@ export default function ModifyPart({ screen }: { screen: ModifyFormScreen }) {
         shown={screen.showConfirmMima}
         setShown={screen.setShowConfirmMima}
         eyeTestID="modify-eye-confirm"
+        onSubmitEditing={() => {
+          if (checkPwdModify(screen)) screen.modifyFinish();
+        }}
       />
       <SubmitButton
         text="确认修改"

@@ -11,6 +11,8 @@ interface PasswordRowProps {
   shown: boolean;
   setShown(show: boolean): void;
   eyeTestID: string;
+  /** Enter in the entry. */
+  onSubmitEditing?(): void;
 }
 
 /** A password entry with its eye: a checked eye shows the text in clear, an unchecked one hides it. */
@@ -21,6 +23,7 @@ export default function PasswordRow({
   shown,
   setShown,
   eyeTestID,
+  onSubmitEditing,
 }: PasswordRowProps) {
   return (
     <View style={styles.row}>
@@ -31,6 +34,8 @@ export default function PasswordRow({
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
+        onSubmitEditing={onSubmitEditing}
       />
       <CheckBox
         testID={eyeTestID}

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface SubmitButtonProps {
   text?: string;
@@ -6,19 +13,29 @@ export interface SubmitButtonProps {
   check?: () => boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** A press is being answered: grey with a spinner, and presses do nothing. */
+  busy?: boolean;
 }
 
 /** The wide confirm button of the sign-in forms: blue and pressable while `check` holds. */
-export default function SubmitButton({ text = '完成', check, onPress, style }: SubmitButtonProps) {
-  const live = check ? check() === true : false;
+export default function SubmitButton({
+  text = '完成',
+  check,
+  onPress,
+  style,
+  busy = false,
+}: SubmitButtonProps) {
+  const live = !busy && (check ? check() === true : false);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !live }}
+      aria-busy={busy}
       disabled={!live}
       onPress={live ? onPress : undefined}
-      style={[styles.box, live ? styles.live : styles.grey, style]}
+      style={[styles.box, styles.row, live ? styles.live : styles.grey, style]}
     >
+      {busy ? <ActivityIndicator color="#ffffff" style={styles.spinner} /> : null}
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
@@ -32,6 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  row: { flexDirection: 'row' },
+  spinner: { marginRight: 8 },
   live: { backgroundColor: '#0ba8fd', borderWidth: 1, borderColor: '#0ba8fd' },
   grey: { backgroundColor: '#cccccc' },
   text: { fontSize: 18, color: '#ffffff' },

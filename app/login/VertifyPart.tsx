@@ -39,6 +39,10 @@ export default function VertifyPart({ screen }: { screen: VertifyFormScreen }) {
           maxLength={6}
           value={screen.inputVertify}
           onChangeText={(text) => screen.setInputVertify(removeFirstDot(text))}
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            if (checkPhoneAndOtp(screen)) screen.submitOtp();
+          }}
         />
         <View style={styles.divider} />
         <ValidateCodeButton

@@ -43,6 +43,8 @@ export interface LoginSubmitScreen {
   navigation: NavigationHandle;
   /** Set while a sign-in request is out; presses meanwhile are ignored. */
   signingIn: { current: boolean };
+  /** Shows that a sign-in is out, from the press until its reply has been handled. */
+  setBusy?(busy: boolean): void;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -111,6 +113,7 @@ function startSession(reply: LoginReply, navigation: NavigationHandle): void {
 export function loginSubmit(screen: LoginSubmitScreen): Promise<void> {
   if (screen.signingIn.current) return Promise.resolve();
   screen.signingIn.current = true;
+  screen.setBusy?.(true);
   const request = new LoginRequest({
     username: screen.inputPhoneAndEmail,
     password: screen.inputPwd,
@@ -126,5 +129,6 @@ export function loginSubmit(screen: LoginSubmitScreen): Promise<void> {
     })
     .finally(() => {
       screen.signingIn.current = false;
+      screen.setBusy?.(false);
     });
 }

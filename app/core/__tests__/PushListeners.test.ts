@@ -40,9 +40,14 @@ beforeEach(() => {
   resetAppGlobals();
   pushFake.reset();
   log = [];
+  // A signed-in stack; the moves it is asked for are logged by route and tab.
   AppGlobals._CONTEXT_ = {
-    navigate: (name: string, params?: { screen?: string }) =>
-      log.push(`navigate:${name}${params?.screen ? `/${params.screen}` : ''}`),
+    isReady: () => true,
+    getRootState: () => ({ routes: [{ name: 'TabHome' }, { name: 'ProjectDetail' }] }),
+    dispatch: ({ payload }: { payload: { name: string; params?: { screen?: string } } }) =>
+      log.push(
+        `navigate:${payload.name}${payload.params?.screen ? `/${payload.params.screen}` : ''}`,
+      ),
   } as unknown as RootNavigation;
 });
 

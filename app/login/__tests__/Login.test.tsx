@@ -214,6 +214,59 @@ describe('pressing "登录"', () => {
   });
 });
 
+describe('while a sign-in is out', () => {
+  beforeEach(() => openApp('Login'));
+
+  it.each([
+    ['a failure code', { kind: 'code', code: 1, message: '用户名或密码错误' }],
+    ['HTTP 500', { kind: 'serverError' }],
+    ['a 2xx reply other than 200', { kind: 'reply', status: 204, reply: null }],
+    ['a success without a body', { kind: 'nullBody' }],
+    ['the expiry code', { kind: 'expired' }],
+  ] as const)(
+    '"登录" is grey and busy until %s is handled, then takes presses again',
+    async (_what, fault) => {
+      const { stub } = server.current.server;
+      stub.setFault(PATHS.userLogin, fault);
+      type(USER, 'demo');
+      type(PASSWORD, 'demo123');
+      press('登录');
+      expect(signInButton()).toBeBusy();
+      expect(signInButton()).toBeDisabled();
+      press('登录');
+
+      await waitFor(() => expect(signInButton()).not.toBeBusy());
+      expect(signInButton()).toBeEnabled();
+      expect(stub.requests.list(PATHS.userLogin)).toHaveLength(1);
+      press('登录');
+      await waitFor(() => expect(stub.requests.list(PATHS.userLogin)).toHaveLength(2));
+    },
+  );
+});
+
+describe('Enter', () => {
+  beforeEach(() => openApp('Login'));
+
+  const enter = (placeholder: string) =>
+    fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+
+  it.each([USER, PASSWORD])('in "%s" signs in with both entries filled', async (placeholder) => {
+    type(USER, 'demo');
+    type(PASSWORD, 'demo123');
+    enter(placeholder);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TabHome']));
+    expect(server.current.server.stub.requests.list(PATHS.userLogin)).toHaveLength(1);
+  });
+
+  it('with an entry empty sends nothing', async () => {
+    type(USER, 'demo');
+    enter(USER);
+    enter(PASSWORD);
+    await act(async () => undefined);
+    expect(server.current.server.stub.requests.list()).toEqual([]);
+  });
+});
+
 describe('the entries', () => {
   beforeEach(() => openApp('Login'));
 

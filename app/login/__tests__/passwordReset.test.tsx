@@ -158,6 +158,36 @@ describe('resetting a forgotten password', () => {
   });
 });
 
+describe('Enter in the last entry of a reset form', () => {
+  const enter = (placeholder: string) =>
+    fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+
+  it('checks the code once both entries hold text', async () => {
+    await openApp('LoginVertify');
+    type(PHONE, DEMO_TEL);
+    enter(CODE);
+    await act(async () => undefined);
+    expect(requests(PATHS.verifyOtp)).toEqual([]);
+    type(CODE, DEMO_OTP);
+    enter(CODE);
+    await screen.findByText('修改密码');
+    expect(requests(PATHS.verifyOtp)).toHaveLength(1);
+  });
+
+  it('sets the new password once both entries match', async () => {
+    await openApp('LoginModify', { tel: DEMO_TEL });
+    type(NEW_PWD, 'abc123');
+    type(CONFIRM_PWD, 'abc12');
+    enter(CONFIRM_PWD);
+    await act(async () => undefined);
+    expect(requests(PATHS.modifyPwd)).toEqual([]);
+    type(CONFIRM_PWD, 'abc123');
+    enter(CONFIRM_PWD);
+    await waitFor(() => expect(requests(PATHS.modifyPwd)).toHaveLength(1));
+    expect(requests(PATHS.modifyPwd)[0].fields).toMatchObject({ newPwd: ['abc123'] });
+  });
+});
+
 describe('changing the password of the signed-in user', () => {
   async function signedInSession() {
     const token = server.current.server.stub.sessions.signIn(DEMO_USER_ID);

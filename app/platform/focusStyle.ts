@@ -1,0 +1,2 @@
+/** Phones draw no focus ring around entries. */
+export function installFocusStyle(): void {}
