@@ -26,7 +26,8 @@ export default function SubmitButton({ text = '完成', check, onPress, style }:
 
 const styles = StyleSheet.create({
   box: {
-    width: 345,
+    width: '100%',
+    maxWidth: 345,
     height: 44,
     borderRadius: 3,
     alignItems: 'center',

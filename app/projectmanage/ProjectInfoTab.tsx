@@ -131,8 +131,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dddddd' },
-  label: { fontSize: 16, color: '#333333' },
-  value: { fontSize: 14, color: '#999999', textAlign: 'right' },
+  // A label is never broken: on a narrow phone the value column gives way.
+  label: { fontSize: 16, color: '#333333', flexShrink: 0, marginRight: 10 },
+  value: { flexShrink: 1, fontSize: 14, color: '#999999', textAlign: 'right' },
   explainBlock: { padding: 15 },
   explain: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#999999' },
 });
