@@ -106,7 +106,7 @@ export default function TitleBar({
           label={leftLabel}
           onPress={onLeftPress}
         />
-        <View style={styles.titleBox}>
+        <View testID="titlebar-title-box" style={styles.titleBox}>
           {title ? (
             <Text
               style={styles.title}
