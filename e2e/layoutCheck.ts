@@ -3,7 +3,7 @@
 // page (passed to page.evaluate), so it must not use anything from outside its own body.
 
 export interface LayoutFault {
-  kind: 'cut' | 'clipped' | 'broken' | 'overlap' | 'placeholder';
+  kind: 'cut' | 'clipped' | 'broken' | 'overlap' | 'placeholder' | 'unnamed';
   text: string;
   detail: string;
 }
@@ -206,6 +206,22 @@ export function findLayoutFaults({ shortLabel }: LayoutOptions): LayoutFault[] {
         kind: 'placeholder',
         text: shows,
         detail: `needs ${Math.round(needs)} px, has ${Math.round(room)} at ${Math.round(r.left)}..${Math.round(r.right)}`,
+      });
+    }
+  }
+  // A control that shows only a picture must still say what it is.
+  for (const control of document.querySelectorAll(
+    '[role="button"], [role="checkbox"], [role="link"], [role="tab"]',
+  )) {
+    if (!visible(control)) continue;
+    const r = control.getBoundingClientRect();
+    if (r.width === 0 || !onScreen(r)) continue;
+    const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+    if (!name.trim()) {
+      faults.push({
+        kind: 'unnamed',
+        text: control.getAttribute('data-testid') ?? control.outerHTML.slice(0, 80),
+        detail: `a ${control.getAttribute('role')} without a name`,
       });
     }
   }

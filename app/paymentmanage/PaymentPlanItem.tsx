@@ -75,6 +75,7 @@ export default function PaymentPlanItem({ row, index, isShowSelect }: PaymentPla
             accessibilityRole="checkbox"
             accessibilityState={{ checked: plan.isSelected === true }}
             aria-checked={plan.isSelected === true}
+            accessibilityLabel={`选择计划回款${rowAmountText(plan.planPaymentMoney)}万元`}
             style={styles.choice}
             onPress={() => dispatch(paymentPlanClick(index))}
           >

@@ -15,9 +15,12 @@ import {
   shown,
   submitSignIn,
   taskTitled,
+  testApi,
   text,
   watchPageErrors,
 } from '../support';
+
+const CONTRACTS = '/marvek-pro-manager/app/procurement/findContractList';
 
 const HEIGHT = 812;
 /** A label of up to this many characters must stay on one line. */
@@ -374,5 +377,30 @@ describe('every screen reads whole on narrow and wide phones', () => {
       walkAt(browser(), 375, 1.3),
     ]);
     assert.deepEqual(runs.flat(), []);
+  });
+
+  it('a long contract number wraps beside its whole label on a narrow phone', async () => {
+    const page = await openPhonePage(browser(), '/', { width: 320, height: HEIGHT });
+    await submitSignIn(page);
+    await taskTitled(page, '滨江花园二期合同变更审核').waitFor({ timeout: 15000 });
+    const long = 'CG-2024-05001-补充协议-第二批次-00017';
+    await testApi.fault(CONTRACTS, {
+      kind: 'reply',
+      status: 200,
+      reply: {
+        code: 0,
+        message: '',
+        body: { totalCount: 1, list: [{ id: 1, projectName: '滨江花园二期', contractNo: long }] },
+      },
+    });
+    await afterTapThrottle(page);
+    await text(page, '采购管理').click();
+    await heading(page, '采购管理');
+    await text(page, long).waitFor({ timeout: 10000 });
+    await page.evaluate('globalThis.__name ??= (f) => f');
+    const found = await page.evaluate(findLayoutFaults, { shortLabel: SHORT_LABEL });
+    await screenshot(page, 'stock-contracts-long-number', 0, 'screenshots');
+    assert.deepEqual(found, []);
+    await page.context().close();
   });
 });
