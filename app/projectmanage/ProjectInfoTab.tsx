@@ -126,9 +126,11 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     flexDirection: 'row',
-    alignItems: 'center',
+    // Dates and numbers fall back on another font than the labels: on one baseline they line up.
+    alignItems: 'baseline',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
+    paddingVertical: 14,
   },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dddddd' },
   // A label is never broken: on a narrow phone the value column gives way.

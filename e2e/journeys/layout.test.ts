@@ -53,6 +53,23 @@ async function signInScreens({ page, look }: Walk): Promise<void> {
 async function tabScreens({ page, look }: Walk): Promise<void> {
   await text(page, '销售合同总金额8650.5w').waitFor({ state: 'attached', timeout: 15000 });
   await look('work-tab');
+  await afterTapThrottle(page);
+  await shown(page.getByRole('button', { name: '问题项目' })).click();
+  await heading(page, '问题项目');
+  await page.waitForTimeout(300);
+  await look('problem-projects');
+  await goBack(page);
+  await afterTapThrottle(page);
+  await taskTitled(page, '3号楼外墙渗水问题').click();
+  await heading(page, '问题详情');
+  await text(page, '已安排人员处理。').waitFor({ timeout: 10000 });
+  await look('problem-detail');
+  await shown(page.getByRole('button', { name: '解决', exact: true })).click();
+  await heading(page, '解决问题');
+  await look('problem-solve');
+  await goBack(page);
+  await heading(page, '问题详情');
+  await goBack(page);
 
   await page.getByRole('tab', { name: /通讯录/ }).click();
   await heading(page, '通讯录');
@@ -147,6 +164,14 @@ async function projectScreens({ page, look }: Walk): Promise<void> {
     if (marker) await inView(text(page, marker));
     else await page.waitForTimeout(600);
     await look(`project-${name}`);
+    if (name === '文件') {
+      await shown(page.getByRole('button', { name: '项目计划书.docx' })).click();
+      await heading(page, '项目计划书.docx');
+      await page.waitForTimeout(300);
+      await look('document');
+      await goBack(page);
+      await heading(page, '项目详情');
+    }
   }
   await shown(page.getByTestId('titlebar-right')).click();
   await heading(page, '新建安全日志');
