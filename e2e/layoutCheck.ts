@@ -61,12 +61,21 @@ export function findLayoutFaults({ shortLabel }: LayoutOptions): LayoutFault[] {
     if (!text || !visible(el)) continue;
     const rects = textRects(el);
     if (rects.length === 0) continue;
-    const box = union(rects);
+    const cs = getComputedStyle(el);
+    const hel = el as HTMLElement;
+    // A text's ranges run on past its own clipping box (an ending "…" included): what shows is
+    // what lies inside that box, and only that can be cut by the boxes around it.
+    const full = union(rects);
+    const own = el.getBoundingClientRect();
+    const box = {
+      left: cs.overflowX === 'visible' ? full.left : Math.max(full.left, own.left),
+      right: cs.overflowX === 'visible' ? full.right : Math.min(full.right, own.right),
+      top: cs.overflowY === 'visible' ? full.top : Math.max(full.top, own.top),
+      bottom: cs.overflowY === 'visible' ? full.bottom : Math.min(full.bottom, own.bottom),
+    };
     if (!onScreen(box)) continue;
     const entry = { el, text, box, seen: { ...box } };
     texts.push(entry);
-    const cs = getComputedStyle(el);
-    const hel = el as HTMLElement;
 
     // Its own box: a clipped overflow that cuts the text. A long text may end in "…" on purpose;
     // a short label may not.
