@@ -53,9 +53,13 @@ export function watchPageErrors(page: Page): string[] {
   return errors;
 }
 
-export async function openPhonePage(browser: Browser, path = '/'): Promise<Page> {
+export async function openPhonePage(
+  browser: Browser,
+  path = '/',
+  viewport: { width: number; height: number } = PHONE,
+): Promise<Page> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -91,9 +95,10 @@ export const text = (page: Page, value: string) =>
 /** Waits until the element lies inside the phone's width (pager pages sit side by side). */
 export async function inView(locator: Locator, timeout = 10000): Promise<void> {
   const until = Date.now() + timeout;
+  const width = locator.page().viewportSize()?.width ?? PHONE.width;
   for (;;) {
     const box = await locator.boundingBox().catch(() => null);
-    if (box && box.x >= 0 && box.x + box.width <= PHONE.width + 1 && box.width > 0) return;
+    if (box && box.x >= 0 && box.x + box.width <= width + 1 && box.width > 0) return;
     if (Date.now() > until) throw new Error(`not in view: ${locator.toString()}`);
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -132,13 +137,21 @@ export async function openProjectManage(page: Page): Promise<void> {
   await text(page, '滨江花园二期').waitFor({ timeout: 10000 });
 }
 
-/** A picture of the page into .test-results, once animations had `settleMs` to end. */
-export async function screenshot(page: Page, name: string, settleMs = 400): Promise<void> {
-  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+/**
+ * A picture of the page into .test-results (or a folder in it), once animations had `settleMs`
+ * to end.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  settleMs = 400,
+  folder = '',
+): Promise<void> {
+  const dir = join(SCREENSHOT_DIR, folder);
+  fs.mkdirSync(dir, { recursive: true });
   if (settleMs > 0) await page.waitForTimeout(settleMs);
-  await page.screenshot({
-    path: join(SCREENSHOT_DIR, `${name}-${PHONE.width}x${PHONE.height}.png`),
-  });
+  const { width, height } = page.viewportSize() ?? PHONE;
+  await page.screenshot({ path: join(dir, `${name}-${width}x${height}.png`) });
 }
 
 type Fault = Record<string, unknown>;

@@ -47,6 +47,8 @@ const IMAGES = [
 
   // Small marks.
   { file: 'common/icon_find', size: [18, 15], glyph: 'magnifier', color: GREY },
+  // The same magnifier for the blue title bar, where grey barely shows.
+  { file: 'common/icon_find_white', size: [19, 19], glyph: 'magnifier', color: WHITE },
   { file: 'common/icon_wrong', size: [18, 18], glyph: 'clearMark', color: '#c4c4c4' },
   { file: 'common/icon_cb_ok', size: [20, 20], glyph: 'checkOn', color: BLUE },
   { file: 'common/icon_cb_cancle', size: [20, 20], glyph: 'checkOff', color: '#cccccc' },

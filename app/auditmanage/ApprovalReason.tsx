@@ -111,15 +111,22 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   box: { height: 200, padding: 15, backgroundColor: 'white' },
   input: { flex: 1, padding: 0, fontSize: 14, color: '#333333' },
-  chips: { flexDirection: 'row', marginTop: 15, paddingLeft: 15 },
+  // A narrow phone or a large system font moves the last chip to a second line instead of cutting it.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15, paddingLeft: 15 },
   chip: {
-    width: 105,
-    height: 28,
+    minWidth: 105,
+    minHeight: 28,
     marginRight: 15,
+    marginBottom: 10,
+    paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#f1f1f1',
+    // The grey alone hardly parts from the page: an outline and round corners mark a button.
+    borderWidth: 1,
+    borderColor: '#d0d0d0',
+    borderRadius: 14,
   },
-  chipTapped: { backgroundColor: '#ffffff' },
+  chipTapped: { backgroundColor: '#ffffff', borderColor: '#29a1f7' },
   chipText: { fontSize: 12, color: '#333333' },
 });

@@ -26,7 +26,7 @@ import {
 import { DrawerDownPanel, type DrawerDownPanelHandle } from './DrawerDown';
 
 const BACK = require('../images/common/icon_bar_left.png');
-const FIND = require('../images/common/icon_find.png');
+const FIND = require('../images/common/icon_find_white.png');
 const UP = require('../images/audit/up_arrow.png');
 const DOWN = require('../images/audit/down_arrow.png');
 
@@ -58,6 +58,7 @@ function FilterHeader({ testID, label, active, onPress }: HeaderProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded: active }}
+      aria-expanded={active}
       style={styles.header}
       onPress={onPress}
     >
@@ -141,6 +142,7 @@ export default function AuditManage({ navigation }: AppScreenProps<'AuditManage'
         leftImage={BACK}
         onLeftPress={() => navigation.goBack()}
         rightImage={FIND}
+        rightLabel="搜索"
         onRightPress={() => navigation.navigate('AuditSearchScene')}
       />
       <View style={styles.headers}>

@@ -73,7 +73,11 @@ export default function TabHome() {
         tabBarActiveBackgroundColor: 'white',
         tabBarInactiveBackgroundColor: 'white',
         tabBarStyle: { height: 55 * s, backgroundColor: 'white' },
-        tabBarLabelStyle: { fontSize: 10 * s, marginBottom: 5 * s },
+        // The library pads each tab by 5 and boxes its icon 28 high, which left the label 11 of
+        // the 15 it needs: the icon box fits the 24-high picture and rises into the padding, and
+        // the label's line is set, so the label reads whole on a 320-wide phone too.
+        tabBarIconStyle: { height: 24, marginTop: -3 },
+        tabBarLabelStyle: { fontSize: 10 * s, lineHeight: 12 * s, marginBottom: 5 * s },
       }}
     >
       {TABS.map((t) => (

@@ -71,6 +71,8 @@ export default function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // react-native-web reads only the aria prop for the state.
+      aria-checked={checked}
       hitSlop={8}
       onPress={tap}
     >

@@ -47,6 +47,7 @@ export default function LoginPart({ screen }: { screen: LoginFormScreen }) {
         <Pressable
           testID="login-clear-user"
           accessibilityRole="button"
+          accessibilityLabel="清除"
           hitSlop={8}
           onPress={() => screen.setInputPhoneAndEmail('')}
         >

@@ -39,6 +39,7 @@ export default function PasswordRow({
       />
       <CheckBox
         testID={eyeTestID}
+        accessibilityLabel="显示密码"
         style={styles.rowPicture}
         onClick={(wasChecked) => setShown(!wasChecked)}
       />

@@ -43,7 +43,8 @@ export default function SubmitButton({
 
 const styles = StyleSheet.create({
   box: {
-    width: 345,
+    width: '100%',
+    maxWidth: 345,
     height: 44,
     borderRadius: 3,
     alignItems: 'center',

@@ -28,6 +28,7 @@ export default function DirectoryRow({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: row.open }}
+          aria-expanded={row.open}
           style={styles.header}
           onPress={() => onToggle(row.index)}
         >

@@ -23,10 +23,11 @@ export default function SubDepartMail({ navigation, route }: AppScreenProps<'Sub
   const [department] = useState(() => departmentOf(route.params?.subDepartment));
   const [openFlags, setOpenFlags] = useState<Record<number, boolean>>({});
 
-  const rows: DepartmentRow[] = [
-    ...treeRows(department.childrens, openFlags, false),
-    ...personRows('own', department.users),
-  ];
+  const childRows = treeRows(department.childrens, openFlags, false);
+  const rows: DepartmentRow[] = [...childRows, ...personRows('own', department.users)];
+  // The department's own people are a group of their own: a gap parts them from the last child
+  // department, whose open rows would otherwise seem to go on.
+  const ownStart = childRows.length > 0 ? childRows.length : -1;
   const openers = directoryOpeners(navigation);
   const toggle = (index: number) =>
     setOpenFlags((flags) => ({ ...flags, [index]: !(flags[index] ?? false) }));
@@ -44,7 +45,16 @@ export default function SubDepartMail({ navigation, route }: AppScreenProps<'Sub
         data={rows}
         ListHeaderComponent={<SearchBox navigation={navigation} scene="SearchMail" />}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <DirectoryRow row={item} onToggle={toggle} {...openers} />}
+        renderItem={({ item, index }) => {
+          const row = <DirectoryRow row={item} onToggle={toggle} {...openers} />;
+          return index === ownStart ? (
+            <View testID="own-people" style={styles.ownPeople}>
+              {row}
+            </View>
+          ) : (
+            row
+          );
+        }}
       />
     </View>
   );
@@ -53,4 +63,5 @@ export default function SubDepartMail({ navigation, route }: AppScreenProps<'Sub
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   list: { flex: 1 },
+  ownPeople: { marginTop: 10 },
 });

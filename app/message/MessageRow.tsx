@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
-  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  // minWidth 0: a browser would otherwise widen the texts to a one-line title's full length.
+  texts: { flex: 1, minWidth: 0, marginLeft: 10, justifyContent: 'center' },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 16 },
   time: { marginLeft: 8, fontSize: 12 },

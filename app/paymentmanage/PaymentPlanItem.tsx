@@ -42,8 +42,9 @@ export default function PaymentPlanItem({ row, index, isShowSelect }: PaymentPla
         <View style={styles.half}>
           <View style={styles.titleLine}>
             <View style={[styles.dot, styles.blueDot]} />
-            <Text style={styles.title}>
-              计划回款<Text style={styles.blue}>{rowAmountText(plan.planPaymentMoney)}万元</Text>
+            <Text style={styles.title}>计划回款</Text>
+            <Text style={[styles.title, styles.blue]}>
+              {rowAmountText(plan.planPaymentMoney)}万元
             </Text>
           </View>
           <Text style={styles.small}>{responsibleText(plan)}负责</Text>
@@ -59,8 +60,9 @@ export default function PaymentPlanItem({ row, index, isShowSelect }: PaymentPla
             <>
               <View style={styles.titleLine}>
                 <View style={[styles.dot, styles.orangeDot]} />
-                <Text style={styles.title}>
-                  实际回款<Text style={styles.orange}>{rowAmountText(plan.paymentMoney)}万元</Text>
+                <Text style={styles.title}>实际回款</Text>
+                <Text style={[styles.title, styles.orange]}>
+                  {rowAmountText(plan.paymentMoney)}万元
                 </Text>
               </View>
               <Text style={styles.small}>{paymentTimeText(plan.paymentTime)}</Text>
@@ -72,6 +74,8 @@ export default function PaymentPlanItem({ row, index, isShowSelect }: PaymentPla
             testID={`payment-plan-choice-${index}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: plan.isSelected === true }}
+            aria-checked={plan.isSelected === true}
+            accessibilityLabel={`选择计划回款${rowAmountText(plan.planPaymentMoney)}万元`}
             style={styles.choice}
             onPress={() => dispatch(paymentPlanClick(index))}
           >
@@ -103,11 +107,12 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 12 },
   divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: '#dddddd' },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow phone the amount moves under its label whole rather than break inside.
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
   blueDot: { backgroundColor: BLUE },
   orangeDot: { backgroundColor: ORANGE },
-  title: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  title: { fontSize: 13, color: '#333333' },
   blue: { color: BLUE },
   orange: { color: ORANGE },
   small: { marginTop: 6, fontSize: 11, color: '#999999' },

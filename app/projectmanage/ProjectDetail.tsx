@@ -78,6 +78,7 @@ export default function ProjectDetail({ navigation, route }: AppScreenProps<'Pro
         leftImage={BACK}
         onLeftPress={() => navigation.goBack()}
         rightImage={PLUS}
+        rightLabel="新建"
         isShowRight={showPlus}
         onRightPress={onPlus}
       />

@@ -126,13 +126,16 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     flexDirection: 'row',
-    alignItems: 'center',
+    // Dates and numbers fall back on another font than the labels: on one baseline they line up.
+    alignItems: 'baseline',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
+    paddingVertical: 14,
   },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#dddddd' },
-  label: { fontSize: 16, color: '#333333' },
-  value: { fontSize: 14, color: '#999999', textAlign: 'right' },
+  // A label is never broken: on a narrow phone the value column gives way.
+  label: { fontSize: 16, color: '#333333', flexShrink: 0, marginRight: 10 },
+  value: { flexShrink: 1, fontSize: 14, color: '#999999', textAlign: 'right' },
   explainBlock: { padding: 15 },
   explain: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#999999' },
 });

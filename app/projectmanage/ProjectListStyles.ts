@@ -20,7 +20,8 @@ export const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
   picture: { width: 65, height: 65 },
-  cardText: { flex: 1, marginLeft: 10, marginRight: 5 },
+  // minWidth 0: a browser would otherwise widen the texts to a one-line name's full length.
+  cardText: { flex: 1, minWidth: 0, marginLeft: 10, marginRight: 5 },
   name: { fontSize: 16, color: '#333333' },
   line: { marginTop: 6, fontSize: 13, color: '#666666' },
   statusPicture: { width: 40, height: 40 },

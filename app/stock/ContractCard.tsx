@@ -29,7 +29,7 @@ function ContractCard({ itemData, navigation }: ContractCardProps) {
       <Text style={styles.name}>{shownText(itemData?.projectName)}</Text>
       <View style={styles.row}>
         <Text style={styles.label}>合同编号</Text>
-        <Text style={styles.grey}>{shownText(itemData?.contractNo)}</Text>
+        <Text style={[styles.grey, styles.number]}>{shownText(itemData?.contractNo)}</Text>
       </View>
       <View style={styles.shortage}>
         <Text style={styles.label}>缺货情况</Text>
@@ -47,7 +47,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingHorizontal: 15, paddingTop: 12 },
   name: { fontSize: 16, color: '#333333', fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  label: { fontSize: 14, color: '#333333' },
+  label: { fontSize: 14, color: '#333333', flexShrink: 0 },
+  // A long number wraps at the right; the label beside it stays whole.
+  number: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
   grey: { fontSize: 14, color: '#999999' },
   shortage: { marginTop: 10 },
   shortageText: { marginTop: 4, lineHeight: 20 },

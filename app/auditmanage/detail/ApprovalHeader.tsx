@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
   },
   picture: { width: 65, height: 65, borderRadius: 3 },
-  texts: { flex: 1, marginLeft: 12, marginRight: 15, justifyContent: 'center' },
+  // minWidth 0: an unbreakable period line must not widen the texts past the screen.
+  texts: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 15, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 18, color: '#333333' },
   spacer: { flex: 1 },

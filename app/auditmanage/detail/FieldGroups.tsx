@@ -78,15 +78,18 @@ const styles = StyleSheet.create({
   line: { height: 0.5, marginLeft: 15, backgroundColor: '#e7e7e7' },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // Labels and values fall back on different fonts (CJK and Latin): centring their line boxes
+    // set dates and numbers higher than their labels.
+    alignItems: 'baseline',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 14,
   },
   block: { paddingHorizontal: 15, paddingVertical: 14 },
-  label: { fontSize: 16, color: '#333333' },
+  // A label is never broken: on a narrow phone the value column gives way.
+  label: { fontSize: 16, color: '#333333', flexShrink: 0 },
   rowValue: { fontSize: 16, textAlign: 'right', marginLeft: 10 },
-  column: { width: 220 },
+  column: { width: 220, flexShrink: 1 },
   free: { flexShrink: 1 },
   blockValue: { fontSize: 16, marginTop: 10 },
 });

@@ -23,6 +23,9 @@ export interface TitleBarProps {
   onRightPress?: () => void;
   /** Shows the right picture button; a right text button shows regardless. */
   isShowRight?: boolean;
+  /** What a picture button is called for screen readers: the left one is nearly always "返回". */
+  leftLabel?: string;
+  rightLabel?: string;
 }
 
 const BACKGROUND = require('../../images/common/icon_titlebar.png');
@@ -36,10 +39,11 @@ interface SideProps {
   image?: TitleBarPicture;
   showImage: boolean;
   text: string;
+  label?: string;
   onPress?: () => void;
 }
 
-function SideButton({ side, image, showImage, text, onPress }: SideProps) {
+function SideButton({ side, image, showImage, text, label, onPress }: SideProps) {
   const align = side === 'left' ? styles.leftBox : styles.rightBox;
   if (showImage && hasPicture(image)) {
     return (
@@ -47,6 +51,7 @@ function SideButton({ side, image, showImage, text, onPress }: SideProps) {
         <Pressable
           testID={`titlebar-${side}`}
           accessibilityRole="button"
+          accessibilityLabel={label}
           hitSlop={12}
           onPress={onPress}
         >
@@ -83,6 +88,8 @@ export default function TitleBar({
   rightText = '',
   onRightPress,
   isShowRight = true,
+  leftLabel = '返回',
+  rightLabel,
 }: TitleBarProps) {
   // Without a provider (some tests, early start-up) the bar simply starts at the top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -96,9 +103,10 @@ export default function TitleBar({
           image={leftImage}
           showImage
           text={leftText ?? ''}
+          label={leftLabel}
           onPress={onLeftPress}
         />
-        <View style={styles.titleBox}>
+        <View testID="titlebar-title-box" style={styles.titleBox}>
           {title ? (
             <Text
               style={styles.title}
@@ -115,6 +123,7 @@ export default function TitleBar({
           image={rightImage}
           showImage={isShowRight}
           text={rightText ?? ''}
+          label={rightLabel}
           onPress={onRightPress}
         />
       </View>
@@ -125,11 +134,12 @@ export default function TitleBar({
 const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bar: { height: 64, flexDirection: 'row', alignItems: 'center' },
-  sideBox: { flex: 1, justifyContent: 'center' },
+  // Widths, not flex: the side boxes' padding must not eat into the title's three fifths.
+  sideBox: { width: '20%', justifyContent: 'center' },
   leftBox: { alignItems: 'flex-start', paddingLeft: 15 },
   rightBox: { alignItems: 'flex-end', paddingRight: 15 },
-  titleBox: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { width: '60%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 19, height: 19 },
   sideText: { fontSize: 16, color: 'white' },
-  title: { width: 280, fontSize: 18, color: 'white', textAlign: 'center' },
+  title: { width: '100%', fontSize: 18, color: 'white', textAlign: 'center' },
 });

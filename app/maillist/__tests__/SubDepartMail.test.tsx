@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '../../core/navigationTypes';
 import { renderScreen } from '../../testing/render';
@@ -79,6 +79,25 @@ describe('SubDepartMail', () => {
     view.unmount();
     openScreen();
     expect(screen.queryByText('王伟')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['every child closed', null],
+    ['the last child open', '项目二部'],
+  ])('the own people stand apart from the child departments, %s', (_case, open) => {
+    openScreen();
+    if (open) fireEvent.press(button(open));
+    // The gap starts at the first own person, whatever the open child shows above it.
+    const group = screen.getByTestId('own-people');
+    expect(group).toHaveStyle({ marginTop: 10 });
+    expect(within(group).getByText('张明远')).toBeOnTheScreen();
+    expect(within(group).queryByText('赵磊')).toBeNull();
+  });
+
+  it('without child departments the own people need no gap', () => {
+    openScreen({ organizeName: '钢筋班组', users: [{ userId: 7, nickName: '何刚' }] });
+    expect(screen.getByText('何刚')).toBeOnTheScreen();
+    expect(screen.queryByTestId('own-people')).toBeNull();
   });
 
   it('own people open their detail; the search box and the back arrow work', () => {

@@ -169,9 +169,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   block: { marginTop: 10, paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#ffffff' },
-  label: { fontSize: 15, color: '#333333' },
+  label: { flexShrink: 0, fontSize: 15, color: '#333333' },
+  // minWidth 0: a browser's entry is wide by itself and would squeeze its label.
   titleInput: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 15,
     padding: 0,
     fontSize: 15,

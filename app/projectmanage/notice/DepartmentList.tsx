@@ -41,6 +41,7 @@ export default function DepartmentList({
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ expanded: item.open }}
+            aria-expanded={item.open}
             style={styles.header}
             onPress={() => onToggle(item.index)}
           >

@@ -69,6 +69,7 @@ export default function PersonCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={tap}
       style={styles.row}
     >

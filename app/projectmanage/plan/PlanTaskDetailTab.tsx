@@ -119,8 +119,9 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#e7e7e7' },
-  label: { fontSize: 16, color: 'rgb(51,51,51)' },
-  value: { width: 220, fontSize: 16, textAlign: 'right' },
+  // A label is never broken: on a narrow phone the value column gives way.
+  label: { flexShrink: 0, marginRight: 10, fontSize: 16, color: 'rgb(51,51,51)' },
+  value: { width: 220, flexShrink: 1, fontSize: 16, textAlign: 'right' },
   note: { padding: 15 },
   noteText: { marginTop: 10, fontSize: 16, textAlign: 'left' },
 });

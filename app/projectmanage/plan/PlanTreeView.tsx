@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: ROW_GAP },
   card: { flexShrink: 1, height: CARD_HEIGHT, paddingLeft: 15, justifyContent: 'center' },
-  name: { fontSize: 14 },
-  detail: { marginTop: 4, fontSize: 12 },
+  // Set lines keep both texts inside the fixed card under a large system font too.
+  name: { fontSize: 14, lineHeight: 18 },
+  detail: { marginTop: 4, fontSize: 12, lineHeight: 16 },
 });

@@ -217,12 +217,14 @@ const styles = StyleSheet.create({
   facts: { marginTop: 10, backgroundColor: 'white', paddingHorizontal: 15 },
   fact: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // Dates and numbers fall back on another font than the labels: on one baseline they line up.
+    alignItems: 'baseline',
     minHeight: 44,
+    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eeeeee',
   },
-  factLabel: { fontSize: 15, color: '#666666' },
+  factLabel: { flexShrink: 0, fontSize: 15, color: '#666666' },
   factValue: { flex: 1, marginLeft: 15, fontSize: 15, color: '#333333', textAlign: 'right' },
   timeline: { marginTop: 10, paddingRight: 15 },
   entry: { flexDirection: 'row' },
@@ -235,8 +237,9 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18 },
   cardTexts: { flex: 1, marginLeft: 10 },
   nameLine: { fontSize: 15, color: '#333333' },
-  stateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  stateWord: { flex: 1, fontSize: 13 },
+  // Where state and time do not fit side by side the time moves to the next line, whole.
+  stateLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  stateWord: { flexGrow: 1, marginRight: 8, fontSize: 13 },
   stateTime: { fontSize: 12, color: '#999999' },
   cardDivider: { height: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: '#dddddd' },
   solution: { fontSize: 14, lineHeight: 20, color: '#666666' },

@@ -32,6 +32,7 @@ export default function QuestionScene({ navigation, route }: AppScreenProps<'Que
         leftImage={BACK}
         onLeftPress={() => navigation.goBack()}
         rightImage={PLUS}
+        rightLabel="新建"
         onRightPress={() => navigation.navigate('NewFeedBackScene', { projectId })}
       />
       <ProblemPagedList

@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  title: { width: 36, alignItems: 'center' },
+  // At least 36: a large system font widens it rather than break "问题" in two.
+  title: { minWidth: 36, alignItems: 'center' },
   titleText: { fontSize: 18, color: '#333333', fontWeight: 'bold', lineHeight: 22 },
   rule: {
     width: StyleSheet.hairlineWidth * 2,

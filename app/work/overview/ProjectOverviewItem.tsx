@@ -44,10 +44,12 @@ export default function ProjectOverviewItem({ element }: ProjectOverviewItemProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10 },
-  texts: { flex: 1, marginRight: 8 },
+  // Tight at the right: on a 320-wide phone the line has no room to spare.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 6 },
+  texts: { flex: 1, marginRight: 4 },
   name: { fontSize: 15, color: '#333333' },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  manager: { width: 100, fontSize: 13, color: '#999999' },
-  problems: { fontSize: 13, color: '#398dee' },
+  // On a narrow phone the manager's column gives way, not the short problem state.
+  manager: { width: 100, flexShrink: 1, fontSize: 13, color: '#999999' },
+  problems: { flexShrink: 0, fontSize: 13, color: '#398dee' },
 });

@@ -19,6 +19,7 @@ export default function OrgTabBar({ labels, index, onChange, scrollable }: OrgTa
         key={i}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         activeOpacity={0.7}
         style={scrollable ? styles.scrollTab : styles.fixedTab}
         onPress={() => {

@@ -112,6 +112,21 @@ describe('TitleBar', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
+  it('names its picture buttons: the back arrow by default, the right one as its screen says', () => {
+    renderScreen(<TitleBar leftImage={ARROW} rightImage={PICTURE} rightLabel="搜索" />);
+    expect(screen.getByTestId('titlebar-left')).toHaveAccessibleName('返回');
+    expect(screen.getByRole('button', { name: '搜索' })).toBe(screen.getByTestId('titlebar-right'));
+  });
+
+  it('parts the bar in fifths, 1 | 3 | 1, and fits the title to its three', () => {
+    renderScreen(<TitleBar title="消息" />);
+    expect(screen.getByTestId('titlebar-left-empty')).toHaveStyle({ width: '20%' });
+    expect(screen.getByTestId('titlebar-title-box')).toHaveStyle({ width: '60%' });
+    expect(screen.getByTestId('titlebar-right-empty')).toHaveStyle({ width: '20%' });
+    // A fixed title width wider than three fifths of a phone would cut it at the box's edge.
+    expect(screen.getByRole('header')).toHaveStyle({ width: '100%' });
+  });
+
   it('keeps the 64-high bar below the status bar inset', () => {
     renderScreen(<TitleBar title="消息" />, {
       metrics: {
