@@ -75,8 +75,9 @@ describe('the work tab', () => {
     const tickerOffset = () =>
       page.evaluate(() => {
         const card = document.querySelector('[aria-label="问题项目"]');
+        // The ticker scrolls only by itself: its overflow is hidden, its content taller than it.
         const scroller = [...(card?.querySelectorAll('div') ?? [])].find(
-          (d) => getComputedStyle(d).overflowY === 'auto',
+          (d) => d.scrollHeight > d.clientHeight + 1,
         );
         return Math.round(scroller?.scrollTop ?? -1);
       });
@@ -85,7 +86,7 @@ describe('the work tab', () => {
       (start) => {
         const card = document.querySelector('[aria-label="问题项目"]');
         const scroller = [...(card?.querySelectorAll('div') ?? [])].find(
-          (d) => getComputedStyle(d).overflowY === 'auto',
+          (d) => d.scrollHeight > d.clientHeight + 1,
         );
         return Math.round(scroller?.scrollTop ?? -1) === start + 48;
       },
