@@ -113,6 +113,11 @@ describe('the work tab', () => {
       { timeout: 5000 },
     );
     await page.getByText('净利润总金额').waitFor();
+    // Each label beside the radar stands whole on one line.
+    for (const label of ['毛利润总金额', '营业利润总金额', '净利润总金额', '总营业外收入合计']) {
+      const box = await page.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box && box.height < 14 * 1.6, `${label} is broken across lines`);
+    }
     await screenshot(page, 'work-tab-radar', 0);
     assert.deepEqual(errors, []);
   });

@@ -8,8 +8,9 @@ let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * Draws a chart description as SVG without a long task: loading the library, evaluating it a part
- * at a time, laying the chart out and writing it out each run in a task of their own, after the
- * frame that is being drawn. Answers null when the chart stopped being wanted on the way.
+ * at a time and drawing the picture each run in a task of their own, after the frame that is
+ * being drawn; the view then shows the picture in a task of its own. Answers null when the chart
+ * stopped being wanted on the way.
  */
 export function drawChartInSlices(
   option: EChartsCoreOption,
@@ -28,14 +29,7 @@ export function drawChartInSlices(
     }
     await nextSlice();
     if (!wanted()) return null;
-    const chart = renderer.layOutChart(option, width, height);
-    try {
-      await nextSlice();
-      if (!wanted()) return null;
-      return chart.toSvg();
-    } finally {
-      chart.dispose();
-    }
+    return renderer.renderChartSvg(option, width, height);
   };
   const drawn = queue.then(draw);
   queue = drawn.catch(() => undefined);

@@ -7,9 +7,3 @@ declare module 'echarts/lib/core/echarts.js' {
 declare module 'echarts/lib/extension' {
   export { use } from 'echarts/core';
 }
-
-declare module 'echarts/lib/renderer/installSVGRenderer.js' {
-  import type { use } from 'echarts/core';
-
-  export const install: Parameters<typeof use>[0];
-}

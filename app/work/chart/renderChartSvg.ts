@@ -4,6 +4,8 @@ import type { EChartsCoreOption } from 'echarts/core';
 type EChartsCore = typeof import('echarts/lib/core/echarts.js');
 type Use = (typeof import('echarts/lib/extension'))['use'];
 
+const WARM_UP_AXES = { xAxis: { type: 'category', data: [''] }, yAxis: { type: 'value' } };
+
 /**
  * The library in parts, in the order they depend on each other. Each part is evaluated in a task
  * of its own (a few tens of milliseconds on a slow phone), not all at once when the chunk arrives.
@@ -24,10 +26,16 @@ const LIBRARY_PARTS: (() => void)[] = [
     const { use } = require('echarts/lib/extension') as { use: Use };
     use(require('echarts/lib/renderer/installSVGRenderer.js').install);
   },
+  // A first drawing runs the drawing code for the first time, which costs more than the drawing
+  // itself: small charts of growing kinds take that cost a piece at a time.
+  () => drawSvg({}, 10, 10),
+  () => drawSvg(WARM_UP_AXES, 10, 10),
+  () => drawSvg({ ...WARM_UP_AXES, series: [{ type: 'bar', data: [1] }] }, 10, 10),
 ];
 
 let partsLoaded = 0;
 
+/** Whether every part of the library has been evaluated. */
 export function libraryLoaded(): boolean {
   return partsLoaded === LIBRARY_PARTS.length;
 }
@@ -39,42 +47,24 @@ export function loadNextPart(): void {
   partsLoaded += 1;
 }
 
-/** A chart laid out from its description, to be written out as SVG once. */
-export interface LaidOutChart {
-  toSvg(): string;
-  dispose(): void;
+/**
+ * Draws a chart description into an SVG document of the given size, in one go: the library's
+ * animation clock starts with the chart, so a picture written out later would show a frame of
+ * its opening animation instead of the chart. A still picture has no pointer, so the tooltip
+ * part of a description is left out (its code is not loaded).
+ */
+export function renderChartSvg(option: EChartsCoreOption, width: number, height: number): string {
+  while (!libraryLoaded()) loadNextPart();
+  const { tooltip: _pointerOnly, ...picture } = option;
+  return drawSvg(picture, width, height);
 }
 
-/**
- * Builds the chart's model and views. A still picture has no pointer, so the tooltip part of a
- * description is left out (its code is not loaded).
- */
-export function layOutChart(
-  option: EChartsCoreOption,
-  width: number,
-  height: number,
-): LaidOutChart {
-  while (!libraryLoaded()) loadNextPart();
+function drawSvg(option: EChartsCoreOption, width: number, height: number): string {
   const { init } = require('echarts/lib/core/echarts.js') as EChartsCore;
-  const { tooltip: _pointerOnly, ...picture } = option;
   const chart = init(null, null, { renderer: 'svg', ssr: true, width, height });
   try {
-    chart.setOption(picture);
-  } catch (error) {
-    chart.dispose();
-    throw error;
-  }
-  return {
-    toSvg: () => chart.renderToSVGString(),
-    dispose: () => chart.dispose(),
-  };
-}
-
-/** Draws a chart description into an SVG document of the given size. */
-export function renderChartSvg(option: EChartsCoreOption, width: number, height: number): string {
-  const chart = layOutChart(option, width, height);
-  try {
-    return chart.toSvg();
+    chart.setOption(option);
+    return chart.renderToSVGString();
   } finally {
     chart.dispose();
   }

@@ -15,15 +15,9 @@ jest.mock('../loadChartRenderer', () => ({
     return Promise.resolve({
       libraryLoaded: () => mockPartsLoaded === MOCK_PARTS,
       loadNextPart: () => mockLog.push(`part ${++mockPartsLoaded}`),
-      layOutChart: (option: { name: string }) => {
-        mockLog.push(`lay out ${option.name}`);
-        return {
-          toSvg: () => {
-            mockLog.push(`write ${option.name}`);
-            return `<svg>${option.name}</svg>`;
-          },
-          dispose: () => mockLog.push(`dispose ${option.name}`),
-        };
+      renderChartSvg: (option: { name: string }) => {
+        mockLog.push(`draw ${option.name}`);
+        return `<svg>${option.name}</svg>`;
       },
     });
   },
@@ -62,30 +56,31 @@ describe('drawing charts in slices', () => {
       ['part 1'],
       ['part 2'],
       ['part 3'],
-      ['lay out bar'],
-      ['write bar', 'dispose bar'],
+      ['draw bar'],
       // The chunk is there already; its parts are not evaluated again.
       ['fetch'],
-      ['lay out radar'],
-      ['write radar', 'dispose radar'],
+      ['draw radar'],
     ]);
     expect(drawings).toEqual(['<svg>bar</svg>', '<svg>radar</svg>']);
   });
 
-  it('stops a chart that is no longer wanted, lets the next one go on, and frees what it built', async () => {
+  it('stops a chart that is no longer wanted and lets the next one go on', async () => {
     let barWanted = true;
     const drawings: (string | null)[] = [];
     void drawChartInSlices({ name: 'bar' }, 300, 160, () => barWanted).then((d) =>
       drawings.push(d),
     );
     void drawChartInSlices({ name: 'radar' }, 300, 207, () => true).then((d) => drawings.push(d));
-    for (let i = 0; i < 5; i += 1) await runSlice();
-    expect(mockLog.at(-1)).toBe('lay out bar');
+    for (let i = 0; i < 3; i += 1) await runSlice();
+    expect(mockLog.at(-1)).toBe('part 2');
     barWanted = false;
-    expect(await runSlice()).toEqual(['dispose bar']);
+    // Stopped before its next step; the radar goes on with the parts still to load.
+    expect(await runSlice()).toEqual([]);
+    expect(await runSlice()).toEqual(['fetch']);
     while (drawings.length < 2) await runSlice();
     expect(drawings).toEqual([null, '<svg>radar</svg>']);
-    expect(mockLog).not.toContain('write bar');
+    expect(mockLog).not.toContain('draw bar');
+    expect(mockLog.filter((l) => l.startsWith('part'))).toEqual(['part 1', 'part 2', 'part 3']);
   });
 
   it('a chart that fails to draw does not hold up the next one', async () => {
