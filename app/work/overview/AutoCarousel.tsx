@@ -106,6 +106,7 @@ export default function AutoCarousel({
   useEffect(() => {
     // A new set of pages starts over from its own set-up.
     machine.current = setupCarousel(count, initPage, loop);
+    pendingScrolls.current = [];
     setShownPage(machine.current.activePage);
     if (!canAutoPlay(count, autoPlay)) return;
     started.current = true;
