@@ -270,6 +270,8 @@ export default function Home({ navigation }: HomeProps) {
         onEndReachedThreshold={0.1}
         ListHeaderComponent={header}
         emptyHolder={emptyHolder}
+        // Under the header a phone shows a row or two: the rest are drawn just after, not with it.
+        initialNumToRender={4}
         keyExtractor={taskKey}
         renderItem={renderTask}
       />
