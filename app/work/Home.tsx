@@ -2,8 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import EmptyHolder from '../components/widget/EmptyHolder';
@@ -60,6 +68,9 @@ function isRecord<T extends object>(value: unknown): value is T {
 function recordList<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((v): v is T => isRecord<T>(v)) : [];
 }
+
+// Keys stay the same as pages are appended, so drawn rows are kept.
+const taskKey = (task: MessageRecord, index: number) => `${String(task.id ?? '')}-${index}`;
 
 /** The work tab: to-do search and feature menu, statistics and problem projects, the to-do list. */
 export default function Home({ navigation }: HomeProps) {
@@ -180,32 +191,34 @@ export default function Home({ navigation }: HomeProps) {
     if (isNull(text)) _onRefresh(false);
   };
 
-  const openRoute = (target: RouteTarget) => {
-    // The target pairs each route with its own parameters; navigate cannot check a union.
-    (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
-  };
+  const _jumpLookMessage = useCallback(
+    (task: MessageRecord) => {
+      // Asked first, so even a task that opens nothing counts as the last accepted tap.
+      if (ClickThrottle.isFastClick()) return;
+      const found = taskTarget(task);
+      if (!found) return;
+      if (found.marksDone) _updateMessageStatus2Done(task.id);
+      openRoute(navigation, found.target);
+    },
+    [navigation],
+  );
 
-  const _updateMessageStatus2Done = (messageId: Id | undefined) => {
-    void new UpdateMessageStatus2Done({ messageId, userName: AppGlobals._USERNAME_ }).start();
-  };
-
-  const _jumpLookMessage = (task: MessageRecord) => {
-    // Asked first, so even a task that opens nothing counts as the last accepted tap.
-    if (ClickThrottle.isFastClick()) return;
-    const found = taskTarget(task);
-    if (!found) return;
-    if (found.marksDone) _updateMessageStatus2Done(task.id);
-    openRoute(found.target);
-  };
+  // One function for the list's life: rows drawn already are not drawn again for a new page.
+  const renderTask: ListRenderItem<MessageRecord> = useCallback(
+    ({ item }) => <TaskRow task={item} onPress={_jumpLookMessage} />,
+    [_jumpLookMessage],
+  );
 
   const jumpTargetPage = (route: MenuRouteName) => {
     if (ClickThrottle.isFastClick()) return;
     navigation.navigate(route);
   };
 
-  const tasks = paging.items;
+  // An entry that is no record (a null in the reply) is no task.
+  const tasks = useMemo(() => recordList<MessageRecord>(paging.items), [paging.items]);
   // A search empties the list without the spinner, as it keeps the header in view.
   const isRefreshing = paging.refreshing && listKind === 1;
+  const isSearching = paging.refreshing && listKind === 2;
   const bodyState = tasks.length > 0 ? 'list' : isRefreshing ? 'none' : 'empty';
   const headerHasData = probudgetData !== null || orgList.length > 0;
 
@@ -221,7 +234,11 @@ export default function Home({ navigation }: HomeProps) {
       </View>
     ) : null;
 
-  const emptyHolder = isHeaderShow ? (
+  const emptyHolder = isSearching ? (
+    <View style={styles.searching}>
+      <ActivityIndicator accessibilityLabel="正在搜索" color="#29a1f7" testID="task-search-busy" />
+    </View>
+  ) : isHeaderShow ? (
     <View style={styles.smallHolder}>
       <Image testID="empty-holder-picture" source={NO_TASKS} style={styles.smallPicture} />
       <Text style={styles.holderText}>{NO_TASKS_TEXT}</Text>
@@ -253,8 +270,10 @@ export default function Home({ navigation }: HomeProps) {
         onEndReachedThreshold={0.1}
         ListHeaderComponent={header}
         emptyHolder={emptyHolder}
-        keyExtractor={(task, index) => `${String(task.id ?? '')}-${index}`}
-        renderItem={({ item }) => <TaskRow task={item} onPress={_jumpLookMessage} />}
+        // Under the header a phone shows a row or two: the rest are drawn just after, not with it.
+        initialNumToRender={4}
+        keyExtractor={taskKey}
+        renderItem={renderTask}
       />
     </View>
   );
@@ -277,4 +296,16 @@ const styles = StyleSheet.create({
   },
   smallPicture: { width: 50, height: 50 },
   holderText: { marginTop: 10, fontSize: 15, color: 'rgb(166,166,166)' },
+  searching: { paddingVertical: 30, alignItems: 'center' },
 });
+
+type Navigate = (name: string, params?: object) => void;
+
+function openRoute(navigation: HomeProps['navigation'], target: RouteTarget): void {
+  // The target pairs each route with its own parameters; navigate cannot check a union.
+  (navigation.navigate as Navigate)(target.name, target.params);
+}
+
+function _updateMessageStatus2Done(messageId: Id | undefined): void {
+  void new UpdateMessageStatus2Done({ messageId, userName: AppGlobals._USERNAME_ }).start();
+}

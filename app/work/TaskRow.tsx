@@ -1,17 +1,14 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AvatarImage from '../components/widget/AvatarImage';
-import { isNull } from '../core/utils';
 import type { MessageRecord } from '../store/reducers/message';
+import { fieldText } from './fieldText';
 import { taskBadge } from './taskKinds';
 
 export interface TaskRowProps {
   task: MessageRecord;
   onPress(task: MessageRecord): void;
-}
-
-function textOf(value: unknown): string {
-  return isNull(value) ? '' : String(value);
 }
 
 /** "#29a1f7" at the given opacity. */
@@ -22,12 +19,13 @@ function tint(hex: string, alpha: number): string {
 
 /** The name line of a task: "department-creator", or the creator alone. */
 export function taskSender(task: MessageRecord): string {
-  const user = textOf(task.createUser);
-  return isNull(task.depName) ? user : `${task.depName}-${user}`;
+  const user = fieldText(task.createUser);
+  const department = fieldText(task.depName);
+  return department === '' ? user : `${department}-${user}`;
 }
 
 /** One to-do task: who sent it and when, its kind, and its title and text. */
-export default function TaskRow({ task, onPress }: TaskRowProps) {
+function TaskRow({ task, onPress }: TaskRowProps) {
   const badge = taskBadge(task.sourceType);
   return (
     <TouchableOpacity
@@ -45,7 +43,7 @@ export default function TaskRow({ task, onPress }: TaskRowProps) {
           <Text numberOfLines={1} style={styles.name}>
             {taskSender(task)}
           </Text>
-          <Text style={styles.time}>{textOf(task.createTime)}</Text>
+          <Text style={styles.time}>{fieldText(task.createTime)}</Text>
         </View>
         {badge ? (
           <View style={[styles.badge, { backgroundColor: tint(badge.color, 0.2) }]}>
@@ -54,11 +52,14 @@ export default function TaskRow({ task, onPress }: TaskRowProps) {
         ) : null}
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.content}>
-        {`【${textOf(task.messageTitle)}】${textOf(task.messageContent)}`}
+        {`【${fieldText(task.messageTitle)}】${fieldText(task.messageContent)}`}
       </Text>
     </TouchableOpacity>
   );
 }
+
+// Drawn again only when its task or the tap handler changes, not for every page of the list.
+export default memo(TaskRow);
 
 const styles = StyleSheet.create({
   row: {

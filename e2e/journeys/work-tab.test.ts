@@ -75,8 +75,9 @@ describe('the work tab', () => {
     const tickerOffset = () =>
       page.evaluate(() => {
         const card = document.querySelector('[aria-label="问题项目"]');
+        // The ticker scrolls only by itself: its overflow is hidden, its content taller than it.
         const scroller = [...(card?.querySelectorAll('div') ?? [])].find(
-          (d) => getComputedStyle(d).overflowY === 'auto',
+          (d) => d.scrollHeight > d.clientHeight + 1,
         );
         return Math.round(scroller?.scrollTop ?? -1);
       });
@@ -85,7 +86,7 @@ describe('the work tab', () => {
       (start) => {
         const card = document.querySelector('[aria-label="问题项目"]');
         const scroller = [...(card?.querySelectorAll('div') ?? [])].find(
-          (d) => getComputedStyle(d).overflowY === 'auto',
+          (d) => d.scrollHeight > d.clientHeight + 1,
         );
         return Math.round(scroller?.scrollTop ?? -1) === start + 48;
       },
@@ -112,6 +113,11 @@ describe('the work tab', () => {
       { timeout: 5000 },
     );
     await page.getByText('净利润总金额').waitFor();
+    // Each label beside the radar stands whole on one line.
+    for (const label of ['毛利润总金额', '营业利润总金额', '净利润总金额', '总营业外收入合计']) {
+      const box = await page.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box && box.height < 14 * 1.6, `${label} is broken across lines`);
+    }
     await screenshot(page, 'work-tab-radar', 0);
     assert.deepEqual(errors, []);
   });
@@ -149,6 +155,57 @@ describe('the work tab', () => {
     assert.deepEqual(
       done.map((r) => r.fields.messageId),
       [['1007'], ['1008']],
+    );
+  });
+
+  it('leaves a swipe on the ticker to the task list, and a finger holds the ticker', async () => {
+    const page = await signInToTasks(browser());
+    const card = page.getByRole('button', { name: '问题项目' }).first();
+    await card.waitFor();
+    const box = await card.boundingBox();
+    assert.ok(box);
+    const offsets = () =>
+      page.evaluate(() => {
+        const ticker = [
+          ...(document.querySelector('[aria-label="问题项目"]')?.querySelectorAll('div') ?? []),
+        ].find((d) => d.scrollHeight > d.clientHeight + 1);
+        const tasks = document.querySelector('[data-testid="task-list"]');
+        return { ticker: Math.round(ticker?.scrollTop ?? -1), tasks: tasks?.scrollTop ?? -1 };
+      });
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width * 0.6, y: box.y + box.height / 2 };
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: at.x + dx, y: at.y }],
+      });
+
+    // A finger on the ticker (moved sideways, so it is no tap) holds it, and for a while after
+    // it lifts.
+    await touch('touchStart');
+    await touch('touchMove', 40);
+    const held = await offsets();
+    await page.waitForTimeout(3000);
+    assert.equal((await offsets()).ticker, held.ticker);
+    await touch('touchEnd');
+    await page.waitForTimeout(1500);
+    assert.equal((await offsets()).ticker, held.ticker);
+
+    // An upward swipe that starts on the ticker scrolls the tasks.
+    const before = await offsets();
+    await touch('touchStart');
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: at.x, y: at.y - step * 25 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await page.waitForFunction(
+      (top) => (document.querySelector('[data-testid="task-list"]')?.scrollTop ?? 0) > top + 50,
+      before.tasks,
+      { timeout: 5000 },
     );
   });
 

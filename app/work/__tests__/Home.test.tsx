@@ -29,6 +29,15 @@ jest.mock(
   () => jest.requireActual<typeof import('./workHarness')>('./workHarness').fakeWorkRequests,
 );
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
+// Counts the rows drawn: each row draws its sender's picture once.
+const mockAvatarDrawn = jest.fn();
+jest.mock('../../components/widget/AvatarImage', () => ({
+  __esModule: true,
+  default: ({ uri }: { uri: string }) => {
+    mockAvatarDrawn(uri);
+    return null;
+  },
+}));
 // The charts are not drawn here; their own tests draw them.
 jest.mock('../chart/loadChartRenderer', () => ({ loadChartRenderer: () => new Promise(() => {}) }));
 
@@ -415,5 +424,79 @@ describe('paging and failures', () => {
     pullToRefresh(list());
     failOnServer(TASKS);
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('long lists and odd replies', () => {
+  it('draws the rows already shown only once as further pages arrive', () => {
+    const page = (from: number) =>
+      tasks(10).map((t, i) => ({ ...t, headImage: `https://img.example/${from + i}.png` }));
+    showHome(page(0), 30);
+    reachListEnd(list());
+    answer(TASKS, { list: page(10), totalCount: 30 });
+    const drawn = mockAvatarDrawn.mock.calls.map(([uri]) => uri as string);
+    expect(shownCount()).toBe(20);
+    // The list drew its first rows once; the new page did not draw them again.
+    expect(drawn.filter((uri) => uri.endsWith('/0.png'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['the first page', 'first'],
+    ['a refresh', 'refresh'],
+    ['a further page', 'more'],
+  ])('entries that are no record in %s are left out, the rest are shown', (_, when) => {
+    const odd = [null, 7, 'text', ['list'], undefined];
+    const [good] = tasks(1, 1, '正常');
+    if (when === 'first') {
+      showHome([...odd, good], 6);
+    } else {
+      showHome(tasks(10, 1, '旧'), 20);
+      if (when === 'refresh') pullToRefresh(list());
+      else reachListEnd(list());
+      answer(TASKS, { list: [...odd, good], totalCount: 20 });
+    }
+    const data = list().props.data as unknown[];
+    expect(data).toContain(good);
+    expect(data.every((t) => typeof t === 'object' && t !== null && !Array.isArray(t))).toBe(true);
+    expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
+  });
+
+  it('shows a task whose fields have the wrong types without stray texts', () => {
+    showHome([{ id: { a: 1 }, createUser: { name: '王伟' }, depName: ['部'], messageTitle: 5 }]);
+    expect(screen.getByText('【5】')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
+  });
+
+  it('leaves null projects and organisations out of the ticker and the tabs', () => {
+    renderHome();
+    answer('QueryOrgList', [null, ORGS[0], 3]);
+    answer('GetAppProbudgetData', BUDGET);
+    answer('GetProjectOverView', [null, OVERVIEW[0], 'x']);
+    answer(TASKS, { list: tasks(1), totalCount: 1 });
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByText('【滨江花园二期】').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/undefined|null|\[object Object\]/)).toBeNull();
+  });
+});
+
+describe('while a search runs', () => {
+  const box = () => screen.getByPlaceholderText('请输入任务名称');
+
+  it('shows that it is working instead of "no tasks", until its reply or failure', async () => {
+    showHome(tasks(3));
+    fireEvent.changeText(box(), '延期');
+    fireEvent(box(), 'submitEditing');
+    expect(screen.getByLabelText('正在搜索')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_TASKS)).toBeNull();
+    answer(TASKS, { list: [], totalCount: 0 });
+    expect(screen.queryByLabelText('正在搜索')).toBeNull();
+    expect(screen.getByText(NO_TASKS)).toBeOnTheScreen();
+
+    fireEvent(box(), 'submitEditing');
+    expect(screen.getByLabelText('正在搜索')).toBeOnTheScreen();
+    failInTransport(TASKS);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    expect(screen.queryByLabelText('正在搜索')).toBeNull();
+    expect(screen.getByText(NO_TASKS)).toBeOnTheScreen();
   });
 });

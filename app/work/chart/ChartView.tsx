@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { loadChartRenderer } from './loadChartRenderer';
+import { drawChartInSlices } from './drawChartInSlices';
 
 export interface ChartViewProps {
   /** The chart description; plain data, compared by value. */
@@ -55,10 +55,10 @@ export default function ChartView({ option, width, height }: ChartViewProps) {
     drawn.current = next;
     if (!(width > 0) || !(height > 0)) return;
     const id = ++latest.current;
-    loadChartRenderer()
-      .then(({ renderChartSvg }) => {
-        if (!alive.current || latest.current !== id) return;
-        setSvg(renderChartSvg(option, width, height));
+    const wanted = () => alive.current && latest.current === id;
+    drawChartInSlices(option, width, height, wanted)
+      .then((drawing) => {
+        if (drawing !== null && wanted()) setSvg(drawing);
       })
       .catch(() => {
         // A chart that cannot be drawn leaves its room empty; the screen goes on.

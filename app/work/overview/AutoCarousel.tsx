@@ -1,14 +1,25 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Children,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCarouselTouch } from '../../platform/carouselTouch';
 import { isIOS } from '../../platform/platformFlags';
 import { useSettledScroll } from '../../platform/settledScroll';
 import {
   canAutoPlay,
   carouselPages,
+  drawnPages,
   settleCarousel,
   setupCarousel,
   tickCarousel,
+  type CarouselScroll,
   type CarouselSettings,
   type CarouselStep,
 } from './carouselMachine';
@@ -27,7 +38,11 @@ export interface AutoCarouselProps {
 
 const PLATFORM: CarouselSettings['platform'] = isIOS ? 'ios' : 'android';
 
-/** A pager that moves on by itself every `duration` ms; a drag holds it until the finger lifts. */
+/**
+ * A pager that moves on by itself every `duration` ms; a finger on it holds it until a full
+ * `duration` after it lifts. Only the page shown and its neighbours are drawn, however many
+ * children it has; the others are empty room of the same size.
+ */
 export default function AutoCarousel({
   horizontal = false,
   width = Dimensions.get('window').width,
@@ -53,6 +68,11 @@ export default function AutoCarousel({
     size.current = pageSize;
   });
 
+  // The page around which pages are drawn, and the scrolls that wait until they are.
+  const [shownPage, setShownPage] = useState(() => setupCarousel(count, initPage, loop).activePage);
+  const [stepCount, setStepCount] = useState(0);
+  const pendingScrolls = useRef<CarouselScroll[]>([]);
+
   const scrollTo = useCallback(
     (page: number, animated: boolean) => {
       const offset = page * size.current;
@@ -63,13 +83,18 @@ export default function AutoCarousel({
     [horizontal],
   );
 
-  const apply = useCallback(
-    (step: CarouselStep) => {
-      machine.current = step.state;
-      for (const s of step.scrolls) scrollTo(s.page, s.animated);
-    },
-    [scrollTo],
-  );
+  const apply = useCallback((step: CarouselStep) => {
+    machine.current = step.state;
+    setShownPage(step.state.activePage);
+    if (step.scrolls.length === 0) return;
+    pendingScrolls.current.push(...step.scrolls);
+    setStepCount((n) => n + 1);
+  }, []);
+
+  // A step's scrolls run once the pages they go to are drawn.
+  useLayoutEffect(() => {
+    for (const s of pendingScrolls.current.splice(0)) scrollTo(s.page, s.animated);
+  }, [stepCount, scrollTo]);
 
   const startTimer = useCallback(() => {
     clearInterval(timer.current);
@@ -81,6 +106,8 @@ export default function AutoCarousel({
   useEffect(() => {
     // A new set of pages starts over from its own set-up.
     machine.current = setupCarousel(count, initPage, loop);
+    pendingScrolls.current = [];
+    setShownPage(machine.current.activePage);
     if (!canAutoPlay(count, autoPlay)) return;
     started.current = true;
     startTimer();
@@ -105,7 +132,17 @@ export default function AutoCarousel({
     );
   });
 
+  const holdTimer = useCallback(() => clearInterval(timer.current), []);
+  const releaseTimer = useCallback(() => {
+    if (started.current) startTimer();
+  }, [startTimer]);
+  const touch = useCarouselTouch(holdTimer, releaseTimer);
+
+  const pages = carouselPages(count, loop);
+  const drawn = drawnPages(shownPage, pages.length);
   const pageStyle = { width, height };
+  const room = (pageCount: number) =>
+    horizontal ? { width: pageCount * width, height } : { width, height: pageCount * height };
   const startOffset = setupCarousel(count, initPage, loop).activePage * pageSize;
   return (
     <View style={pageStyle}>
@@ -118,18 +155,19 @@ export default function AutoCarousel({
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         contentOffset={horizontal ? { x: startOffset, y: 0 } : { x: 0, y: startOffset }}
-        style={pageStyle}
-        onScrollBeginDrag={() => clearInterval(timer.current)}
-        onScrollEndDrag={() => {
-          if (started.current) startTimer();
-        }}
         {...settled}
+        {...touch}
+        style={[pageStyle, touch.style]}
       >
-        {carouselPages(count, loop).map((child, i) => (
-          <View key={i} style={[pageStyle, styles.page]}>
+        {drawn.first > 0 ? <View style={room(drawn.first)} /> : null}
+        {pages.slice(drawn.first, drawn.last + 1).map((child, i) => (
+          <View key={drawn.first + i} style={[pageStyle, styles.page]}>
             {kids[child]}
           </View>
         ))}
+        {drawn.last < pages.length - 1 ? (
+          <View style={room(pages.length - 1 - drawn.last)} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { ProjectRecord } from '../../projectmanage/ProjectRecord';
@@ -17,10 +18,7 @@ export interface ProjectOverviewCardProps {
 const TICKER_HEIGHT = 48;
 
 /** "问题项目" with a ticker of the problem projects; a tap lists them all. */
-export default function ProjectOverviewCard({
-  overViewData,
-  navigation,
-}: ProjectOverviewCardProps) {
+function ProjectOverviewCard({ overViewData, navigation }: ProjectOverviewCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   return (
     <TouchableOpacity
@@ -37,12 +35,15 @@ export default function ProjectOverviewCard({
       <View style={styles.rule} />
       <AutoCarousel width={windowWidth - 102} height={TICKER_HEIGHT} loop autoPlay>
         {overViewData.map((project, i) => (
-          <ProjectOverviewItem key={project.id ?? i} element={project} />
+          <ProjectOverviewItem key={i} element={project} />
         ))}
       </AutoCarousel>
     </TouchableOpacity>
   );
 }
+
+// The work tab draws again with every page of tasks; its header stays as it is.
+export default memo(ProjectOverviewCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,16 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isNull } from '../../core/utils';
 import type { ProjectRecord } from '../../projectmanage/ProjectRecord';
+import { fieldText } from '../fieldText';
 import { problemState, statusLook } from './overviewRules';
 import StatusTag from './StatusTag';
 
 export interface ProjectOverviewItemProps {
   element: ProjectRecord;
-}
-
-function textOf(value: unknown): string {
-  return isNull(value) ? '' : String(value);
 }
 
 /** One ticker line: the project, its manager, whether its problems are solved and its status. */
@@ -21,11 +17,11 @@ export default function ProjectOverviewItem({ element }: ProjectOverviewItemProp
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
-          {`【${textOf(element.projectName)}】`}
+          {`【${fieldText(element.projectName)}】`}
         </Text>
         <View style={styles.detail}>
           <Text numberOfLines={1} style={styles.manager}>
-            {`经理:${textOf(element.projectManagerName)}`}
+            {`经理:${fieldText(element.projectManagerName)}`}
           </Text>
           {problems ? (
             <Text numberOfLines={1} style={styles.problems}>

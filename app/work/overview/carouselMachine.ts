@@ -99,3 +99,10 @@ export function settleCarousel(
   }
   return { state: { ...state, activePage: page }, scrolls: [] };
 }
+
+/** The pages drawn around the page shown: it and its neighbours, within the pages there are. */
+export function drawnPages(shownPage: number, pageCount: number): { first: number; last: number } {
+  if (pageCount <= 0) return { first: 0, last: -1 };
+  const page = Math.min(pageCount - 1, Math.max(0, shownPage));
+  return { first: Math.max(0, page - 1), last: Math.min(pageCount - 1, page + 1) };
+}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppGlobals } from '../../core/AppGlobals';
@@ -20,7 +20,7 @@ export interface OrgStatisticsPanelProps {
 const PAGE_HEIGHT = Math.max(TAB_BAR_HEIGHT + BAR_CHART_HEIGHT, RADAR_CHART_HEIGHT) + 12;
 
 /** The white statistics pager: organisation counts, then the budget radar when there is one. */
-export default function OrgStatisticsPanel({ orgList, probudgetData }: OrgStatisticsPanelProps) {
+function OrgStatisticsPanel({ orgList, probudgetData }: OrgStatisticsPanelProps) {
   const { width: windowWidth } = useWindowDimensions();
   const pageWidth = windowWidth - 20;
   const dots = useRef<PageControlHandle>(null);
@@ -46,6 +46,9 @@ export default function OrgStatisticsPanel({ orgList, probudgetData }: OrgStatis
     </View>
   );
 }
+
+// The work tab draws again with every page of tasks; its header stays as it is.
+export default memo(OrgStatisticsPanel);
 
 const styles = StyleSheet.create({
   panel: {

@@ -7,6 +7,9 @@ import type { ProbudgetData } from './statisticsTypes';
 
 export const RADAR_CHART_HEIGHT = 207;
 
+/** The left column stands 20 from its edge, the right one 10. */
+const COLUMN_INSETS = 30;
+
 export interface RadarPageProps {
   probudgetData: ProbudgetData;
   width: number;
@@ -15,7 +18,10 @@ export interface RadarPageProps {
 function AmountLabel({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.item}>
-      <Text style={styles.label}>{label}</Text>
+      {/* One line, never broken inside the word; a phone's large font shrinks it to fit. */}
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.label}>
+        {label}
+      </Text>
       <Text style={styles.amount}>{`${amountText(value)}w`}</Text>
     </View>
   );
@@ -29,14 +35,16 @@ export default function RadarPage({ probudgetData, width }: RadarPageProps) {
     [probudgetData, windowWidth],
   );
 
+  // The two columns share the width, so their labels never run into each other.
+  const columnWidth = (width - COLUMN_INSETS) / 2;
   return (
     <View style={{ width, height: RADAR_CHART_HEIGHT }}>
       <ChartView option={option} width={width} height={RADAR_CHART_HEIGHT} />
-      <View style={[styles.column, styles.left]} pointerEvents="none">
+      <View style={[styles.column, styles.left, { maxWidth: columnWidth }]} pointerEvents="none">
         <AmountLabel label="毛利润总金额" value={probudgetData.grossProfitTotal} />
         <AmountLabel label="营业利润总金额" value={probudgetData.operatingProfitTotal} />
       </View>
-      <View style={[styles.column, styles.right]} pointerEvents="none">
+      <View style={[styles.column, styles.right, { maxWidth: columnWidth }]} pointerEvents="none">
         <AmountLabel label="净利润总金额" value={probudgetData.netProfitTotal} />
         <AmountLabel label="总营业外收入合计" value={probudgetData.nonbusinessIncomeTotal} />
       </View>
@@ -55,7 +63,8 @@ const styles = StyleSheet.create({
   },
   left: { left: 20, alignItems: 'flex-start' },
   right: { right: 10, alignItems: 'flex-end' },
-  item: { width: 80 },
+  // At least 80 wide; a label that needs more (six characters of 14) takes it.
+  item: { minWidth: 80 },
   label: { fontSize: 14, color: '#999999' },
   amount: { fontSize: 14, color: 'rgb(41,161,247)', marginTop: 2 },
 });

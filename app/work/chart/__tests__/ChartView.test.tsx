@@ -6,8 +6,10 @@ import ChartView from '../ChartView';
 const mockRender = jest.fn((_option: unknown, width: number, height: number) => {
   return `<svg width="${width}" height="${height}"><rect width="1" height="1"/></svg>`;
 });
-jest.mock('../loadChartRenderer', () => ({
-  loadChartRenderer: () => Promise.resolve({ renderChartSvg: mockRender }),
+// The slices are the pipeline's own concern (its test); here a drawing comes back at once.
+jest.mock('../drawChartInSlices', () => ({
+  drawChartInSlices: (option: unknown, width: number, height: number) =>
+    Promise.resolve(mockRender(option, width, height)),
 }));
 
 beforeEach(() => mockRender.mockClear());

@@ -16,6 +16,18 @@ describe('drawing the descriptions', () => {
     expect(svg).toContain(`width="${width}"`);
     expect(svg).not.toContain('NaN');
   });
+
+  it('draws the radar at its amounts, not at the first frame of its opening animation', () => {
+    const svg = renderChartSvg(
+      radarOption({ netProfitTotal: 5, grossProfitTotal: 2 }, 375),
+      355,
+      207,
+    );
+    const areas = [...svg.matchAll(/<path d="([^"]+Z)" fill="#5070dd"/g)].map((m) => m[1]);
+    expect(areas).toHaveLength(1);
+    // A shape still at its start has every corner at the centre.
+    expect(new Set(areas[0].match(/[\d.]+ [\d.]+/g)).size).toBeGreaterThan(2);
+  });
 });
 
 // The chart library leaves one animation frame scheduled after `dispose`; let it run here.

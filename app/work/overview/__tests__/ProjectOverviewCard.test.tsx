@@ -75,4 +75,13 @@ describe('the problem-project card', () => {
     fireEvent.press(screen.getByRole('button', { name: '问题项目' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ProjectProfileListScene', { data: projects });
   });
+
+  it('draws about three lines with 1,200 problem projects, and a tap still lists them all', () => {
+    const navigation = { navigate: jest.fn() };
+    const projects = Array.from({ length: 1200 }, (_, i) => ({ id: i, projectName: `项目${i}` }));
+    renderScreen(<ProjectOverviewCard overViewData={projects} navigation={navigation} />);
+    expect(screen.getAllByText(/^【项目\d+】$/).length).toBeLessThanOrEqual(3);
+    fireEvent.press(screen.getByRole('button', { name: '问题项目' }));
+    expect(navigation.navigate.mock.calls[0][1].data).toHaveLength(1200);
+  });
 });

@@ -1,6 +1,7 @@
 import {
   canAutoPlay,
   carouselPages,
+  drawnPages,
   settleCarousel,
   setupCarousel,
   tickCarousel,
@@ -120,5 +121,18 @@ describe('coming to rest', () => {
     const state = setupCarousel(3, 0, true);
     expect(settleCarousel(state, ANDROID_LOOP, 96, 0).state).toBe(state);
     expect(settleCarousel(state, ANDROID_LOOP, Number.NaN, 48).state).toBe(state);
+  });
+});
+
+describe('the pages drawn', () => {
+  it.each([
+    [1, 5, { first: 0, last: 2 }],
+    [0, 5, { first: 0, last: 1 }],
+    [4, 5, { first: 3, last: 4 }],
+    [9, 5, { first: 3, last: 4 }],
+    [0, 1, { first: 0, last: 0 }],
+    [0, 0, { first: 0, last: -1 }],
+  ])('page %p of %p: %p', (shown, count, drawn) => {
+    expect(drawnPages(shown, count)).toEqual(drawn);
   });
 });
