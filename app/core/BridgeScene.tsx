@@ -32,7 +32,9 @@ export default function BridgeScene() {
   );
 
   useEffect(() => {
-    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () => initListener(handler));
+    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () =>
+      initListener(handler),
+    );
     return () => {
       subscription.remove();
       removeListener();

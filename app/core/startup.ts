@@ -4,6 +4,7 @@ import { SPLASH_TIME } from './AppConst';
 import { globalUser } from './globalUser';
 import { resetNavigation, type NavigationHandle } from './navigation';
 import { removeListener } from './PushListeners';
+import { prefetchScreens } from './screenPrefetch';
 import { clearSessionValues } from './session';
 import { loadSessionRecord } from './sessionStore';
 import { isNull } from './utils';
@@ -46,6 +47,7 @@ export async function decideStartRoute(hooks: StartupHooks): Promise<'TabHome' |
     target = 'Login';
   }
   resetNavigation(hooks.navigation, target);
+  prefetchScreens();
   setTimeout(hideSplash, SPLASH_TIME);
   return target;
 }

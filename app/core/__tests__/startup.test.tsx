@@ -41,7 +41,7 @@ jest.mock('../../platform/splash', () => jest.requireActual('../../platform/__fa
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
 // Only the start screens are drawn for real; the rest are doubles named after their routes.
-jest.mock('../lazyScreen', () => jest.requireActual('./startScreens').startScreensOnly());
+jest.mock('../screens', () => jest.requireActual('./startScreens').startScreensOnly());
 
 const KEY = USER_KEY.USERSTAGE_KEY;
 const COUNT = ApiPaths.msg.findNewMessageCnt;
