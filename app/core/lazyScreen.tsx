@@ -5,8 +5,8 @@ import { loadScreen, screenIfLoaded } from './screenCode';
 import ScreenProblem from './ScreenProblem';
 import type { ScreenName } from './screens';
 
-export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
-export const DRAW_FAILED_TEXT = '页面显示出错，请重试';
+export const SCREEN_LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
+export const SCREEN_DRAW_FAILED_TEXT = '页面显示出错，请重试';
 
 interface Navigation {
   canGoBack(): boolean;
@@ -40,7 +40,7 @@ export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }
     if (!this.state.failed) return this.props.children;
     return (
       <ScreenProblem
-        message={DRAW_FAILED_TEXT}
+        message={SCREEN_DRAW_FAILED_TEXT}
         title={this.props.title}
         onBack={this.props.onBack}
         onRetry={() => this.setState({ failed: false })}
@@ -104,7 +104,7 @@ export function lazyScreen(name: ScreenName, options: LazyScreenOptions = {}): C
     if (failed) {
       return (
         <ScreenProblem
-          message={LOAD_FAILED_TEXT}
+          message={SCREEN_LOAD_FAILED_TEXT}
           title={options.title}
           onBack={onBack}
           onRetry={() => setFailed(false)}

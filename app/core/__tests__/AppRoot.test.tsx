@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import AppRoot from '../AppRoot';
-import { DRAW_FAILED_TEXT } from '../lazyScreen';
+import { SCREEN_DRAW_FAILED_TEXT } from '../lazyScreen';
 
 // The navigator's frame, failing to draw while `mockFailing` is set.
 let mockFailing = true;
@@ -17,7 +17,7 @@ jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fak
 it('a navigator that throws while drawing leaves a message and 重试, not a blank app', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<AppRoot />);
-  expect(screen.getByText(DRAW_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(SCREEN_DRAW_FAILED_TEXT)).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
 
   mockFailing = false;

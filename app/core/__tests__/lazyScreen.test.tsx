@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DRAW_FAILED_TEXT } from '../lazyScreen';
+import { SCREEN_DRAW_FAILED_TEXT } from '../lazyScreen';
 import { navigationRef } from '../navigation';
 import { renderAppNavigator, stackRoutes } from './navigatorHarness';
 
@@ -63,12 +63,12 @@ describe('a screen that throws while drawing', () => {
     mockBroken.add('ProjectDetail');
     open('ProjectDetail');
 
-    expect(screen.getByText(DRAW_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(SCREEN_DRAW_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '项目详情' })).toBeOnTheScreen();
 
     // Trying again draws the screen once it no longer throws.
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
-    expect(screen.getByText(DRAW_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(SCREEN_DRAW_FAILED_TEXT)).toBeOnTheScreen();
     mockBroken.clear();
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
     expect(screen.getByText('ProjectDetail页面')).toBeOnTheScreen();
@@ -87,7 +87,7 @@ describe('a screen that throws while drawing', () => {
     mockBroken.add('Message');
     fireEvent.press(screen.getByRole('tab', { name: /消息/ }));
 
-    expect(screen.getByText(DRAW_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(SCREEN_DRAW_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /工作/ }));
     expect(screen.getByText('Home页面')).toBeOnTheScreen();

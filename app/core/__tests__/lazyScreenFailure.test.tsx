@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenChunkFake } from '../__fakes__/screenChunk';
-import { LOAD_FAILED_TEXT } from '../lazyScreen';
+import { SCREEN_LOAD_FAILED_TEXT } from '../lazyScreen';
 import { navigationRef } from '../navigation';
 import { renderAppNavigator, stackRoutes } from './navigatorHarness';
 
@@ -20,19 +20,19 @@ it('a chunk that fails to load says so, tries again on 重试 and lets the user 
   renderAppNavigator();
   screenChunkFake.failNext(3);
   await open('ProjectManage');
-  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: '项目管理' })).toBeOnTheScreen();
 
   // Still failing: the message stays, and the way back leaves the screen.
   await retry();
-  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
   expect(stack()).toEqual(['Bridge']);
 
   // A screen opened later fetches again; once the fetch succeeds the screen is drawn.
   await open('Payment');
-  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
   await retry();
-  expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
   expect(screen.getByText('Payment页面')).toBeOnTheScreen();
 });
