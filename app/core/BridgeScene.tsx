@@ -32,9 +32,7 @@ export default function BridgeScene() {
   );
 
   useEffect(() => {
-    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () =>
-      initListener(handler),
-    );
+    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () => initListener(handler));
     return () => {
       subscription.remove();
       removeListener();

@@ -10,12 +10,7 @@ interface Props {
   showMessage?: boolean;
 }
 
-export default function TabBarIcon({
-  focused,
-  selectedImage,
-  normalImage,
-  showMessage = false,
-}: Props) {
+export default function TabBarIcon({ focused, selectedImage, normalImage, showMessage = false }: Props) {
   const msgCount = useAppSelector((state) => state.message.saveMsgCount);
   return (
     <View>
