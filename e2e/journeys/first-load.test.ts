@@ -20,9 +20,10 @@ describe('the first load', () => {
     const held: Route[] = [];
     await page.route(SCREEN_CHUNK, (route) => void held.push(route));
     await page.route(/\/index-[^/]*\.js$/, (route) => route.continue()); // not from the cache
+    const chunkAsked = page.waitForRequest(SCREEN_CHUNK, { timeout: 15000 });
     await page.reload();
     await page.getByRole('button', { name: '登录' }).waitFor({ timeout: 15000 });
-    await page.waitForRequest(SCREEN_CHUNK, { timeout: 10000 }).catch(() => undefined);
+    await chunkAsked;
 
     // A script shared by later screens would be one more script loaded up front.
     assert.equal(scripts.length, 2, `scripts: ${scripts}`);
