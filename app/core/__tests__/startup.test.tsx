@@ -29,6 +29,7 @@ import { init } from '../init';
 import { navigationRef } from '../navigation';
 import { removeListener } from '../PushListeners';
 import type { SessionRecord } from '../records';
+import { prefetchScreens } from '../screenPrefetch';
 import { saveSessionRecord } from '../sessionStore';
 import { decideStartRoute, SPLASH_FALLBACK_TIME, type StartupHooks } from '../startup';
 import { storage } from '../storage';
@@ -153,6 +154,21 @@ describe('decideStartRoute', () => {
       expect(await at(60000)).toBe(hiddenAt.length);
     });
   });
+
+  it.each(['Login', 'TabHome'] as const)(
+    'fetches the later screens only once the stack is reset to %s',
+    async (target) => {
+      if (target === 'TabHome') await storeSession(sessionOf('tok-1'));
+      const { hooks, resets } = startupHooks();
+      const resetsAtPrefetch: number[] = [];
+      jest.mocked(prefetchScreens).mockImplementation(() => {
+        resetsAtPrefetch.push(resets.length);
+      });
+      await expect(decideStartRoute(hooks)).resolves.toBe(target);
+      expect(resets).toEqual([[target]]);
+      expect(resetsAtPrefetch).toEqual([1]);
+    },
+  );
 
   it('lands on Login when a step before the reset fails, still resetting once', async () => {
     await storeSession(sessionOf('tok-1'));
