@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { boundScreen, lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './navigationTypes';
-import { placeholderScreen } from './PlaceholderScreen';
 import { ROUTES } from './routeTable';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -11,7 +10,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const screens: Record<string, ComponentType<any>> = Object.fromEntries(
   ROUTES.map((r) => [
     r.name,
-    r.screen ?? (r.load ? lazyScreen(r.load) : placeholderScreen(r.title)),
+    r.screen ? boundScreen(r.screen, { title: r.title }) : lazyScreen(r.name, { title: r.title }),
   ]),
 );
 

@@ -7,6 +7,7 @@ import { ToastHost } from '../platform/toast';
 import { store } from '../store';
 import BridgeScene from './BridgeScene';
 import { init } from './init';
+import { ScreenBoundary } from './lazyScreen';
 
 /** The root: the one store around the navigator, and the toast layer above every screen. */
 export default function AppRoot() {
@@ -19,7 +20,10 @@ export default function AppRoot() {
     <View style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={appStore}>
-          <BridgeScene />
+          {/* Each screen has a boundary of its own; this one keeps the navigator itself. */}
+          <ScreenBoundary>
+            <BridgeScene />
+          </ScreenBoundary>
           <ToastHost />
         </Provider>
       </SafeAreaProvider>

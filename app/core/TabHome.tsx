@@ -4,8 +4,6 @@ import { Dimensions, type ImageSourcePropType } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './navigationTypes';
-import { placeholderTab } from './PlaceholderScreen';
-import type { ScreenLoader } from './routeTable';
 import TabBarIcon from './TabBarIcon';
 
 interface TabEntry {
@@ -14,7 +12,6 @@ interface TabEntry {
   selected: ImageSourcePropType;
   normal: ImageSourcePropType;
   badge?: boolean;
-  load?: ScreenLoader;
 }
 
 export const TABS: readonly TabEntry[] = [
@@ -23,14 +20,12 @@ export const TABS: readonly TabEntry[] = [
     label: '工作',
     selected: require('../images/home/icon_work_selected.png'),
     normal: require('../images/home/icon_work.png'),
-    load: () => import('../work/Home'),
   },
   {
     name: 'MailList',
     label: '通讯录',
     selected: require('../images/home/icon_maillist_selected.png'),
     normal: require('../images/home/icon_maillist.png'),
-    load: () => import('../maillist/MailList'),
   },
   {
     name: 'Message',
@@ -38,14 +33,12 @@ export const TABS: readonly TabEntry[] = [
     selected: require('../images/home/icon_message_selected.png'),
     normal: require('../images/home/icon_message.png'),
     badge: true,
-    load: () => import('../message/Message'),
   },
   {
     name: 'Personal',
     label: '我的',
     selected: require('../images/home/icon_person_selected.png'),
     normal: require('../images/home/icon_person.png'),
-    load: () => import('../personal/Personal'),
   },
 ];
 
@@ -55,7 +48,7 @@ const s = Dimensions.get('window').width / 375;
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabScreens: Record<string, ComponentType<any>> = Object.fromEntries(
-  TABS.map((t) => [t.name, t.load ? lazyScreen(t.load) : placeholderTab(t.label)]),
+  TABS.map((t) => [t.name, lazyScreen(t.name)]),
 );
 
 export default function TabHome() {

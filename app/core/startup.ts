@@ -6,6 +6,7 @@ import { SPLASH_TIME } from './AppConst';
 import { globalUser } from './globalUser';
 import { resetNavigation, resetStack, type NavigationHandle } from './navigation';
 import { removeListener } from './PushListeners';
+import { prefetchScreens } from './screenPrefetch';
 import { clearSessionValues } from './session';
 import { loadSessionRecord } from './sessionStore';
 import { isNull } from './utils';
@@ -52,6 +53,7 @@ export async function decideStartRoute(hooks: StartupHooks): Promise<'TabHome' |
   const landing = hooks.landing?.(target);
   if (landing) resetStack(hooks.navigation, landing);
   else resetNavigation(hooks.navigation, target);
+  prefetchScreens();
   setTimeout(hideSplash, SPLASH_TIME);
   return target;
 }

@@ -8,7 +8,8 @@ import type { PositionRecord, ProfileFieldRecord, SessionRecord } from '../core/
 import { saveSessionRecord } from '../core/sessionStore';
 import { storage } from '../core/storage';
 import { log } from '../core/utils';
-import { LOAD_FAILED_TEXT, LoginRequest } from '../request';
+import { LOAD_FAILED_TEXT } from '../request/BaseRequest';
+import { LoginRequest } from '../request/LoginRequests';
 import { showRequestToast } from '../request/requestToast';
 
 /** The signed-in user as the sign-in reply describes them. */

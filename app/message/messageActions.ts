@@ -1,6 +1,6 @@
 import { AppGlobals } from '../core/AppGlobals';
 import { isNull } from '../core/utils';
-import { FindNewMessageCntRequest, QueryMsgRequest } from '../request';
+import { FindNewMessageCntRequest, QueryMsgRequest } from '../request/MessageRequests';
 import type { RequestBody } from '../request/BaseRequest';
 import { ActionTypes } from '../store/ActionTypes';
 import type { AppThunk } from '../store';

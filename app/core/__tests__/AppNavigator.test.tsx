@@ -1,14 +1,12 @@
-import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../store';
-import AppNavigator from '../AppNavigator';
 import { navigationRef } from '../navigation';
 import { ROUTES } from '../routeTable';
+import { renderAppNavigator, stackRoutes } from './navigatorHarness';
 
 // Only the start screens are drawn for real; the rest are doubles named after their routes.
-jest.mock('../lazyScreen', () => jest.requireActual('./startScreens').startScreensOnly());
+jest.mock('../screens', () => jest.requireActual('./startScreens').startScreensOnly());
 
 const ROUTE_NAMES = [
   'Bridge',
@@ -61,20 +59,14 @@ const ROUTE_NAMES = [
 ];
 
 async function renderNavigator() {
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined); // the lazy Bridge screen
+  renderAppNavigator();
+  await act(async () => undefined);
 }
 
 const open = (name: string, params?: object) =>
   act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const stack = stackRoutes;
 
 describe('the route table', () => {
   it('registers the 47 routes in order, Bridge first', () => {
@@ -104,15 +96,10 @@ describe('every route opens', () => {
       if (route.screen) {
         // Drawn at start-up, so it is the real screen, not a double.
         expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-        act(() => navigationRef.goBack());
-      } else if (route.load) {
-        expect(screen.getByText(`${name}页面`)).toBeOnTheScreen();
-        act(() => navigationRef.goBack());
       } else {
-        // A screen still to be built stands in with its title and a way back.
-        expect(screen.getByRole('header', { name: route.title })).toBeOnTheScreen();
-        fireEvent.press(screen.getByTestId('titlebar-left'));
+        expect(screen.getByText(`${name}页面`)).toBeOnTheScreen();
       }
+      act(() => navigationRef.goBack());
       expect(stack()).toEqual(['Bridge']);
     },
   );

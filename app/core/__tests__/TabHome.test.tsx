@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from '../../store';
 import { ActionTypes } from '../../store/ActionTypes';
 import TabHome from '../TabHome';
 
-// Every tab screen, built or not, is a double that records each time the frame creates it.
+// Every tab screen is a double that records each time the frame creates it.
 const mockCreated: string[] = [];
 function mockTabScreen() {
   const { createElement, useState } = jest.requireActual('react');
@@ -17,10 +17,6 @@ function mockTabScreen() {
     return createElement(Text, null, `${route.name}页面`);
   };
 }
-jest.mock('../PlaceholderScreen', () => ({
-  ...jest.requireActual('../PlaceholderScreen'),
-  placeholderTab: () => mockTabScreen(),
-}));
 jest.mock('../lazyScreen', () => ({ lazyScreen: () => mockTabScreen() }));
 
 const LABELS = ['工作', '通讯录', '消息', '我的'];

@@ -29,6 +29,7 @@ import { init } from '../init';
 import { navigationRef } from '../navigation';
 import { removeListener } from '../PushListeners';
 import type { SessionRecord } from '../records';
+import { prefetchScreens } from '../screenPrefetch';
 import { saveSessionRecord } from '../sessionStore';
 import { decideStartRoute, SPLASH_FALLBACK_TIME, type StartupHooks } from '../startup';
 import { storage } from '../storage';
@@ -41,7 +42,7 @@ jest.mock('../../platform/splash', () => jest.requireActual('../../platform/__fa
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
 // Only the start screens are drawn for real; the rest are doubles named after their routes.
-jest.mock('../lazyScreen', () => jest.requireActual('./startScreens').startScreensOnly());
+jest.mock('../screens', () => jest.requireActual('./startScreens').startScreensOnly());
 
 const KEY = USER_KEY.USERSTAGE_KEY;
 const COUNT = ApiPaths.msg.findNewMessageCnt;
@@ -153,6 +154,21 @@ describe('decideStartRoute', () => {
       expect(await at(60000)).toBe(hiddenAt.length);
     });
   });
+
+  it.each(['Login', 'TabHome'] as const)(
+    'fetches the later screens only once the stack is reset to %s',
+    async (target) => {
+      if (target === 'TabHome') await storeSession(sessionOf('tok-1'));
+      const { hooks, resets } = startupHooks();
+      const resetsAtPrefetch: number[] = [];
+      jest.mocked(prefetchScreens).mockImplementation(() => {
+        resetsAtPrefetch.push(resets.length);
+      });
+      await expect(decideStartRoute(hooks)).resolves.toBe(target);
+      expect(resets).toEqual([[target]]);
+      expect(resetsAtPrefetch).toEqual([1]);
+    },
+  );
 
   it('lands on Login when a step before the reset fails, still resetting once', async () => {
     await storeSession(sessionOf('tok-1'));
