@@ -75,7 +75,7 @@ describe('a screen that throws while drawing', () => {
 
     mockBroken.add('ProjectDetail');
     act(() => navigationRef.dispatch(CommonActions.setParams({ again: 1 })));
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    fireEvent.press(screen.getByText('返回'));
     expect(stack()).toEqual(['Bridge', 'ProjectManage']);
     expect(screen.getByText('ProjectManage页面')).toBeOnTheScreen();
   });

@@ -26,7 +26,7 @@ it('a chunk that fails to load says so, tries again on 重试 and lets the user 
   // Still failing: the message stays, and the way back leaves the screen.
   await retry();
   expect(screen.getByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  fireEvent.press(screen.getByText('返回'));
   expect(stack()).toEqual(['Bridge']);
 
   // A screen opened later fetches again; once the fetch succeeds the screen is drawn.

@@ -10,7 +10,7 @@ import { initListener, removeListener } from '../PushListeners';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/__fakes__/push'));
 // The tab frame is real; the screens in and above it are doubles named after their routes.
-jest.mock('../lazyScreen', () => jest.requireActual('./startScreens').startScreensOnly());
+jest.mock('../screens', () => jest.requireActual('./startScreens').startScreensOnly());
 
 type Stack = { name: string; params?: object }[];
 
