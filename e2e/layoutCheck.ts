@@ -106,7 +106,9 @@ export function findLayoutFaults({ shortLabel }: LayoutOptions): LayoutFault[] {
       const acs = getComputedStyle(a);
       if (acs.overflowX === 'visible' && acs.overflowY === 'visible') continue;
       const r = a.getBoundingClientRect();
-      const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+      // A box that hides its overflow and has been scrolled by code (the ticker): a text caught
+      // half-way in its step is moving, not cut. A box never scrolled still cuts.
+      const scrolls = (v: string, more: boolean) => v === 'auto' || v === 'scroll' || more;
       clips.push({
         name: a.getAttribute('data-testid') ?? a.tagName.toLowerCase(),
         box: {
@@ -115,8 +117,8 @@ export function findLayoutFaults({ shortLabel }: LayoutOptions): LayoutFault[] {
           top: acs.overflowY === 'visible' ? -1e6 : r.top,
           bottom: acs.overflowY === 'visible' ? 1e6 : r.bottom,
         },
-        scrollX: scrolls(acs.overflowX),
-        scrollY: scrolls(acs.overflowY),
+        scrollX: scrolls(acs.overflowX, a.scrollLeft > 0),
+        scrollY: scrolls(acs.overflowY, a.scrollTop > 0),
       });
     }
     clips.push({
