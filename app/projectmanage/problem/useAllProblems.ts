@@ -4,6 +4,7 @@ import { appEvents, AppEvents } from '../../core/AppEvents';
 import { AppGlobals } from '../../core/AppGlobals';
 import type { Id } from '../../core/navigationTypes';
 import { GetQuestionBackRequest } from '../../request';
+import { recordsOf } from '../../store/reducers/payload';
 import type { ProblemRecord } from './problemRecords';
 
 export interface AllProblems {
@@ -13,10 +14,13 @@ export interface AllProblems {
   reload: () => void;
 }
 
-/** The reply's `ProblemList`; a reply without one leaves the list as it was. */
+/**
+ * The records of the reply's `ProblemList` (null and other entries are left out); a reply without
+ * one leaves the list as it was.
+ */
 function problemListOf(body: unknown): ProblemRecord[] | undefined {
   const list: unknown = (body as { ProblemList?: unknown } | null | undefined)?.ProblemList;
-  return Array.isArray(list) ? (list as ProblemRecord[]) : undefined;
+  return Array.isArray(list) ? recordsOf<ProblemRecord>(list) : undefined;
 }
 
 /**
