@@ -32,6 +32,18 @@ export function withRenderCount<P extends object>(
   return memoShape ? memo(Counted, memoShape.compare ?? undefined) : Counted;
 }
 
+/**
+ * A component module with its default export counted, for a `jest.mock` factory:
+ * `jest.mock('../Row', () => requireActual(counter).countedModule(requireActual('../Row'), ...))`.
+ */
+export function countedModule<P extends object>(
+  actual: { default: Countable<P> },
+  label: string,
+  keyOf: (props: P) => unknown,
+) {
+  return { ...actual, __esModule: true, default: withRenderCount(actual.default, label, keyOf) };
+}
+
 /** How often the component counted under `label` drew with each of `keys`. */
 export function renderCounts(label: string, keys: readonly unknown[]): number[] {
   return keys.map((key) => counts.get(`${label}:${String(key)}`) ?? 0);

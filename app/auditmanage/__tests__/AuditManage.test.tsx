@@ -19,14 +19,15 @@ import { resetAuditListMemory } from '../auditListPaging';
 import { answer, approvals, fail, fakeNavigation, resetSent, sentOf } from './auditHarness';
 
 jest.mock('../../request', () => jest.requireActual('./auditHarness').fakeAuditRequests);
-jest.mock('../AuditListItem', () => {
-  const { withRenderCount } = jest.requireActual('../../testing/renderCounter');
-  const card = jest.requireActual('../AuditListItem').default;
-  return {
-    __esModule: true,
-    default: withRenderCount(card, 'approval', (p: AuditListItemProps) => p.id),
-  };
-});
+jest.mock('../AuditListItem', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../AuditListItem'),
+      'approval',
+      (p: AuditListItemProps) => p.id,
+    ),
+);
 jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/__fakes__/backHandler'),
 );

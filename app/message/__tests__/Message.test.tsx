@@ -28,14 +28,15 @@ jest.mock('../../request/HttpClient', () => jest.requireActual('./pendingPosts')
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/__fakes__/push'));
 jest.mock('../../core/session', () => ({ endSession: jest.fn() }));
-jest.mock('../MessageTabRow', () => {
-  const { withRenderCount } = jest.requireActual('../../testing/renderCounter');
-  const row = jest.requireActual('../MessageTabRow').default;
-  return {
-    __esModule: true,
-    default: withRenderCount(row, 'message', (p: MessageTabRowProps) => p.item.id),
-  };
-});
+jest.mock('../MessageTabRow', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../MessageTabRow'),
+      'message',
+      (p: MessageTabRowProps) => p.item.id,
+    ),
+);
 
 const { msg: M } = ApiPaths;
 const COUNT = M.findNewMessageCnt;

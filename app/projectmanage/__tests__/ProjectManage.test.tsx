@@ -28,14 +28,15 @@ jest.mock('../../platform/backHandler', () =>
 jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/__fakes__/datePicker'),
 );
-jest.mock('../ProjectItem', () => {
-  const { withRenderCount } = jest.requireActual('../../testing/renderCounter');
-  const card = jest.requireActual('../ProjectItem').default;
-  return {
-    __esModule: true,
-    default: withRenderCount(card, 'project', (p: ProjectItemProps) => p.itemData?.id),
-  };
-});
+jest.mock('../ProjectItem', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../ProjectItem'),
+      'project',
+      (p: ProjectItemProps) => p.itemData?.id,
+    ),
+);
 jest.mock('../../core/sessionStore', () => ({
   loadSessionRecord: () => Promise.resolve({ userName: 'demo' }),
 }));

@@ -21,14 +21,15 @@ import { withSignedInApp } from '../../testing/signedInApp';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
-jest.mock('../ContractCard', () => {
-  const { withRenderCount } = jest.requireActual('../../testing/renderCounter');
-  const card = jest.requireActual('../ContractCard').default;
-  return {
-    __esModule: true,
-    default: withRenderCount(card, 'contract', (p: ContractCardProps) => p.itemData?.id),
-  };
-});
+jest.mock('../ContractCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../ContractCard'),
+      'contract',
+      (p: ContractCardProps) => p.itemData?.id,
+    ),
+);
 jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/__fakes__/backHandler'),
 );

@@ -27,18 +27,15 @@ jest.mock('../../platform/formData', () => jest.requireActual('../../platform/fo
 jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/__fakes__/backHandler'),
 );
-jest.mock('../StockItemCard', () => {
-  const { withRenderCount } = jest.requireActual('../../testing/renderCounter');
-  const card = jest.requireActual('../StockItemCard').default;
-  return {
-    __esModule: true,
-    default: withRenderCount(
-      card,
+jest.mock('../StockItemCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../StockItemCard'),
       'stock-item',
       (p: StockItemCardProps) => `${p.status}-${p.index}`,
     ),
-  };
-});
+);
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../platform/__fakes__/imagePicker'),
 );

@@ -11,14 +11,15 @@ import QuestionScene from '../QuestionScene';
 import { answer, fail, resetRequests, screenProps, sentTo } from './problemHarness';
 
 jest.mock('../../../request', () => jest.requireActual('./problemHarness').fakeRequestModule);
-jest.mock('../ProblemRow', () => {
-  const { withRenderCount } = jest.requireActual('../../../testing/renderCounter');
-  const row = jest.requireActual('../ProblemRow').default;
-  return {
-    __esModule: true,
-    default: withRenderCount(row, 'problem', (p: ProblemRowProps) => p.problem.id),
-  };
-});
+jest.mock('../ProblemRow', () =>
+  jest
+    .requireActual('../../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../ProblemRow'),
+      'problem',
+      (p: ProblemRowProps) => p.problem.id,
+    ),
+);
 
 jest.useFakeTimers();
 
