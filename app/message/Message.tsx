@@ -22,7 +22,8 @@ import {
   messageListGeneration,
   messageReaded,
 } from './messageActions';
-import MessageDivider from './MessageDivider';
+import MessageDivider, { MESSAGE_DIVIDER_HEIGHT } from './MessageDivider';
+import { MESSAGE_ROW_HEIGHT } from './MessageRow';
 import { countsAsRead, loadedPosition } from './messageRules';
 import MessageTabRow from './MessageTabRow';
 import type { SwipeRowHandle } from './SwipeRow';
@@ -43,6 +44,14 @@ let pageNo = 1;
 let pagedGeneration = 0;
 
 const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item?.id)}`;
+
+// Every row has the same height and divider, so the list places rows without measuring each.
+const ROW_PITCH = MESSAGE_ROW_HEIGHT + MESSAGE_DIVIDER_HEIGHT;
+const rowLayout = (_rows: ArrayLike<MessageRecord> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
 
 const messagesHolder = <EmptyHolder errorImg={NO_MESSAGES} errorContent={NO_MESSAGES_TEXT} />;
 
@@ -178,6 +187,7 @@ export default function Message({ navigation }: MessageProps) {
         endReachedDistance={16}
         onScrollBeginDrag={closeOpenRow}
         keyExtractor={keyOf}
+        getItemLayout={rowLayout}
         ItemSeparatorComponent={MessageDivider}
         emptyHolder={messagesHolder}
         renderItem={renderItem}

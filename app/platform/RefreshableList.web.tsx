@@ -27,12 +27,19 @@ const refreshRow: RefreshAffordance = ({ refreshing, onRefresh, tintColor }) => 
   ),
 });
 
+// In a browser the list draws every mounted row's cell again on each update of the list (the
+// phone's cells skip unchanged rows), so fewer rows are kept mounted around the visible ones:
+// three screens' worth above and below instead of ten.
+const BROWSER_WINDOW_SIZE = 7;
+
 /**
  * A virtualized list of a paged list screen: a refresh row, `onEndReached` near the end and an
  * empty holder while there is nothing to show and no refresh is running.
  */
 export default function RefreshableList<T>(props: RefreshableListProps<T>) {
-  return <RefreshableListBase {...props} affordance={refreshRow} />;
+  return (
+    <RefreshableListBase windowSize={BROWSER_WINDOW_SIZE} {...props} affordance={refreshRow} />
+  );
 }
 
 const styles = StyleSheet.create({
