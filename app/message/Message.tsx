@@ -53,6 +53,12 @@ const rowLayout = (_rows: ArrayLike<MessageRecord> | null | undefined, index: nu
   index,
 });
 
+const pageParams = (page: number) => ({
+  userName: AppGlobals._USERNAME_,
+  pageSize: AppGlobals._PAGESIZE_,
+  pageNo: page,
+});
+
 const messagesHolder = <EmptyHolder errorImg={NO_MESSAGES} errorContent={NO_MESSAGES_TEXT} />;
 
 /** The message tab: the user's messages, pull to refresh, load more, swipe to delete, search. */
@@ -74,22 +80,18 @@ export default function Message({ navigation }: MessageProps) {
   const deleting = useRef(new Set<string>());
   const mounted = useRef(true);
 
-  const pageParams = (page: number) => ({
-    userName: AppGlobals._USERNAME_,
-    pageSize: AppGlobals._PAGESIZE_,
-    pageNo: page,
-  });
-
   const _onRefresh = useCallback(() => {
     pageNo = 1;
     void messageActions.fetchMessages(pageParams(1), true);
     pagedGeneration = messageListGeneration();
   }, [messageActions]);
 
-  const _loadMore = () => {
+  // Stable, and reading the list from the store: the list is not drawn again for a new handler.
+  const _loadMore = useCallback(() => {
     // An empty list has no end to reach, and a page asked before the new first page arrives
     // would be wiped by it: either way the first page is still on its way.
-    if (messageList.length === 0 || isFirstPagePending()) return;
+    const loaded = store.getState().message.messageData.messageList.length;
+    if (loaded === 0 || isFirstPagePending()) return;
     const generation = messageListGeneration();
     if (generation !== pagedGeneration) {
       // The list was refreshed from elsewhere and holds the first page only.
@@ -104,7 +106,7 @@ export default function Message({ navigation }: MessageProps) {
         pageNo -= 1;
       }
     });
-  };
+  }, [messageActions, store]);
 
   useEffect(() => {
     mounted.current = true;
