@@ -82,6 +82,8 @@ export function endReachedThreshold(distance: number, visibleLength: number): nu
 }
 
 const noop = () => {};
+// One empty list for every missing one, so the list is not drawn again for a new empty array.
+const NO_ENTRIES: readonly never[] = [];
 
 export function RefreshableListBase<T>({
   data,
@@ -101,7 +103,7 @@ export function RefreshableListBase<T>({
   ...rest
 }: RefreshableListProps<T> & { affordance: RefreshAffordance }) {
   const [visibleLength, setVisibleLength] = useState(0);
-  const entries = data ?? [];
+  const entries = data ?? NO_ENTRIES;
   const showHolder = entries.length === 0 && !refreshing && emptyHolder != null;
 
   const handleLayout = useCallback(
