@@ -15,9 +15,9 @@ const isMemo = (component: unknown): component is MemoShape<never> =>
 /**
  * The component with each render of it counted under `label` and the key `keyOf` gives its
  * props. A memoized component stays memoized with its own comparison, so the count tells which
- * rows really drew again. For `jest.mock` factories: `withRenderCount(actual.default, ...)`.
+ * rows really drew again.
  */
-export function withRenderCount<P extends object>(
+function withRenderCount<P extends object>(
   Component: Countable<P>,
   label: string,
   keyOf: (props: P) => unknown,
