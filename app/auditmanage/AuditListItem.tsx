@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -56,7 +57,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** One approval card of the list and the search; a tap opens the detail screen of its kind. */
-export default function AuditListItem({ navigation, ...entry }: AuditListItemProps) {
+function AuditListItem({ navigation, ...entry }: AuditListItemProps) {
   const stamp = approvalStampOf(entry.processStatus);
 
   const open = () => {
@@ -99,6 +100,9 @@ export default function AuditListItem({ navigation, ...entry }: AuditListItemPro
 }
 
 const LINE = '#e7e7e7';
+
+// Memoized on the entry's fields: a further page leaves the cards already drawn alone.
+export default memo(AuditListItem);
 
 const styles = StyleSheet.create({
   card: { marginTop: 10, backgroundColor: 'white' },

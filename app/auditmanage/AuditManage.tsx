@@ -32,7 +32,9 @@ const DOWN = require('../images/audit/down_arrow.png');
 
 const DRAWER_HEIGHTS: Record<FilterListName, number> = { kind: 4.5, status: 4 };
 
-const keyOf = (item: ProcessApproval, index: number) => `${index}-${String(item.id)}`;
+const keyOf = (item: ProcessApproval, index: number) => `${index}-${String(item?.id)}`;
+
+const noApprovals = <EmptyHolder errorContent="未查询到结果" />;
 
 const fetchPage: FetchAuditPage = (pageNo, pageSize, { onSuccess, onFail }) => {
   // A reply neither callback hears (another 2xx) must not leave the page in flight for good:
@@ -117,6 +119,10 @@ export default function AuditManage({ navigation }: AppScreenProps<'AuditManage'
 
   const onRefresh = useCallback(() => loader.current?.refresh(), []);
   const onEndReached = useCallback(() => loader.current?.loadMore(), []);
+  const renderItem = useCallback(
+    ({ item }: { item: ProcessApproval }) => <AuditListItem {...item} navigation={navigation} />,
+    [navigation],
+  );
 
   const tapHeader = (list: FilterListName) => {
     setActiveHeader(list);
@@ -169,9 +175,9 @@ export default function AuditManage({ navigation }: AppScreenProps<'AuditManage'
           refreshing={view.refreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
-          emptyHolder={<EmptyHolder errorContent="未查询到结果" />}
+          emptyHolder={noApprovals}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <AuditListItem {...item} navigation={navigation} />}
+          renderItem={renderItem}
         />
         <DrawerDownPanel ref={drawer} height={DRAWER_HEIGHTS[drawerList]}>
           {rows.map((row, index) => (

@@ -1,26 +1,35 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyHolder from '../components/widget/EmptyHolder';
 import SearchHeader from '../components/widget/SearchHeader';
 import { AppGlobals } from '../core/AppGlobals';
 import type { AppScreenProps } from '../core/navigationTypes';
+import { useLatestTurn } from '../core/useLatestTurn';
 import { AuditSearchRequest } from '../request';
 import { approvalListOf, type ProcessApproval } from './approvalRecord';
 import AuditListItem from './AuditListItem';
 
-const keyOf = (item: ProcessApproval, index: number) => `${index}-${String(item.id)}`;
+const keyOf = (item: ProcessApproval, index: number) => `${index}-${String(item?.id)}`;
 
 /** Approval search by process name: one request per tap on "搜索", its matches as cards. */
 export default function AuditSearchScene({ navigation }: AppScreenProps<'AuditSearchScene'>) {
   const [processName, setProcessName] = useState('');
   const [results, setResults] = useState<ProcessApproval[]>([]);
   const [nothingFound, setNothingFound] = useState(false);
+  // Only the newest search's reply is shown, however the replies arrive.
+  const startTurn = useLatestTurn();
+  const renderItem = useCallback(
+    ({ item }: { item: ProcessApproval }) => <AuditListItem {...item} navigation={navigation} />,
+    [navigation],
+  );
 
-  // Each reply is applied as it arrives; a failure leaves the screen as it is.
+  // A failure leaves the screen as it is.
   const search = () => {
+    const isLatest = startTurn();
     new AuditSearchRequest({ userName: AppGlobals._USERNAME_, processName })
       .start((body: unknown) => {
+        if (!isLatest()) return;
         const found = approvalListOf(body);
         if (found.length > 0) setResults(found);
         setNothingFound(found.length === 0);
@@ -49,7 +58,7 @@ export default function AuditSearchScene({ navigation }: AppScreenProps<'AuditSe
           keyboardShouldPersistTaps="handled"
           data={results}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <AuditListItem {...item} navigation={navigation} />}
+          renderItem={renderItem}
         />
       )}
     </View>

@@ -127,7 +127,7 @@ export class AuditListLoader {
     };
     const callbacks: PageCallbacks = {
       onSuccess: (body) => {
-        if (settle()) this.receive(body);
+        if (settle()) this.receive(pageNo, body);
       },
       onFail: () => {
         if (settle()) this.fail(pageNo);
@@ -140,7 +140,7 @@ export class AuditListLoader {
     }
   }
 
-  private receive(body: unknown): void {
+  private receive(pageNo: number, body: unknown): void {
     const entries = approvalListOf(body);
     const m = this.memory;
     if (entries.length > 0) {
@@ -149,6 +149,9 @@ export class AuditListLoader {
       // Without a usable total the list ends with these entries.
       m.totalCount = total ?? m.loadedCount;
       this.loaded = [...this.loaded, ...entries];
+    } else if (pageNo === 1) {
+      // An empty first page is the whole list: the total of an earlier list no longer holds.
+      m.totalCount = 0;
     }
     this.clearTimer();
     this.update({ shown: [...this.loaded], refreshing: false });
@@ -157,6 +160,9 @@ export class AuditListLoader {
   private fail(pageNo: number): void {
     // Asked again next time, so no page of entries is skipped.
     this.memory.pageNo = pageNo - 1;
+    // A failed refresh leaves nothing loaded: the list waits for the user to pull again rather
+    // than ask by itself on the earlier list's total.
+    if (pageNo === 1) this.memory.totalCount = 0;
     this.clearTimer();
     this.refreshOffTimer = setTimeout(() => {
       this.refreshOffTimer = undefined;

@@ -1,3 +1,4 @@
+import { recordsOf } from '../store/reducers/payload';
 import { AppGlobals } from './AppGlobals';
 
 /** How a page request reports back; a screen wires these to its request's callbacks. */
@@ -41,13 +42,20 @@ function toCount(value: unknown): number | undefined {
   return undefined;
 }
 
+interface ReadPage {
+  /** The page's records; null and other non-record entries are left out. */
+  records: unknown[];
+  /** How many entries the server sent, records or not: what the paging counts. */
+  sent: number;
+  totalCount?: number;
+}
+
 /** The entries and total of a reply body; a body without a list is an empty page. */
-function readPage(body: unknown): { list: unknown[]; totalCount?: number } {
+function readPage(body: unknown): ReadPage {
   const { list, totalCount } = (body ?? {}) as { list?: unknown; totalCount?: unknown };
-  const count = toCount(totalCount);
-  if (!Array.isArray(list)) return { list: [] };
+  if (!Array.isArray(list)) return { records: [], sent: 0 };
   // Entries without a usable total are kept; the list then ends with them.
-  return { list, totalCount: count };
+  return { records: recordsOf(list), sent: list.length, totalCount: toCount(totalCount) };
 }
 
 /** The state before the first refresh. */
@@ -135,9 +143,9 @@ export class PagingController<T> {
   }
 
   private receive(pageNo: number, body: unknown): void {
-    const { list, totalCount } = readPage(body);
-    const items = list.length ? [...this.state.items, ...(list as T[])] : this.state.items;
-    const loaded = this.state.loaded + list.length;
+    const { records, sent, totalCount } = readPage(body);
+    const items = records.length ? [...this.state.items, ...(records as T[])] : this.state.items;
+    const loaded = this.state.loaded + sent;
     this.update({
       items,
       refreshing: false,
@@ -145,7 +153,7 @@ export class PagingController<T> {
       pageNo,
       loaded,
       // A page without entries ends the list, whatever total the server claims.
-      total: list.length && totalCount !== undefined ? totalCount : loaded,
+      total: sent && totalCount !== undefined ? totalCount : loaded,
     });
   }
 

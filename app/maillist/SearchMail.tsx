@@ -9,7 +9,7 @@ import { GetUserModelByNickNameRequest } from '../request';
 import { directoryOpeners } from './directoryOpeners';
 import { directoryStyles, PersonRow } from './DirectoryRow';
 
-const keyOf = (person: PersonRecord, index: number) => `${index}-${String(person.userId)}`;
+const keyOf = (person: PersonRecord, index: number) => `${index}-${String(person?.userId)}`;
 
 /** Finds people by display name, one request per tap on "搜索"; a person opens their detail. */
 export default function SearchMail({ navigation }: AppScreenProps<'SearchMail'>) {

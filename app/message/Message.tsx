@@ -22,10 +22,11 @@ import {
   messageListGeneration,
   messageReaded,
 } from './messageActions';
-import MessageDivider from './MessageDivider';
-import MessageRow, { rowTexts } from './MessageRow';
-import { countsAsRead, datePart, isShownRead, loadedPosition } from './messageRules';
-import SwipeRow, { type SwipeRowHandle } from './SwipeRow';
+import MessageDivider, { MESSAGE_DIVIDER_HEIGHT } from './MessageDivider';
+import { MESSAGE_ROW_HEIGHT } from './MessageRow';
+import { countsAsRead, loadedPosition } from './messageRules';
+import MessageTabRow from './MessageTabRow';
+import type { SwipeRowHandle } from './SwipeRow';
 
 export type MessageProps = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'Message'>,
@@ -36,8 +37,6 @@ export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
 export const NO_MESSAGES_TEXT = '未查询到结果';
 
 const NO_MESSAGES = require('../images/common/icon_holder_message.png');
-const READ_COLOR = '#999999';
-const UNREAD_COLOR = '#333333';
 
 // The page last asked for; kept for the life of the process, like the list in the store.
 let pageNo = 1;
@@ -45,6 +44,22 @@ let pageNo = 1;
 let pagedGeneration = 0;
 
 const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item?.id)}`;
+
+// Every row has the same height and divider, so the list places rows without measuring each.
+const ROW_PITCH = MESSAGE_ROW_HEIGHT + MESSAGE_DIVIDER_HEIGHT;
+const rowLayout = (_rows: ArrayLike<MessageRecord> | null | undefined, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
+
+const pageParams = (page: number) => ({
+  userName: AppGlobals._USERNAME_,
+  pageSize: AppGlobals._PAGESIZE_,
+  pageNo: page,
+});
+
+const messagesHolder = <EmptyHolder errorImg={NO_MESSAGES} errorContent={NO_MESSAGES_TEXT} />;
 
 /** The message tab: the user's messages, pull to refresh, load more, swipe to delete, search. */
 export default function Message({ navigation }: MessageProps) {
@@ -65,22 +80,18 @@ export default function Message({ navigation }: MessageProps) {
   const deleting = useRef(new Set<string>());
   const mounted = useRef(true);
 
-  const pageParams = (page: number) => ({
-    userName: AppGlobals._USERNAME_,
-    pageSize: AppGlobals._PAGESIZE_,
-    pageNo: page,
-  });
-
   const _onRefresh = useCallback(() => {
     pageNo = 1;
     void messageActions.fetchMessages(pageParams(1), true);
     pagedGeneration = messageListGeneration();
   }, [messageActions]);
 
-  const _loadMore = () => {
+  // Stable, and reading the list from the store: the list is not drawn again for a new handler.
+  const _loadMore = useCallback(() => {
     // An empty list has no end to reach, and a page asked before the new first page arrives
     // would be wiped by it: either way the first page is still on its way.
-    if (messageList.length === 0 || isFirstPagePending()) return;
+    const loaded = store.getState().message.messageData.messageList.length;
+    if (loaded === 0 || isFirstPagePending()) return;
     const generation = messageListGeneration();
     if (generation !== pagedGeneration) {
       // The list was refreshed from elsewhere and holds the first page only.
@@ -95,7 +106,7 @@ export default function Message({ navigation }: MessageProps) {
         pageNo -= 1;
       }
     });
-  };
+  }, [messageActions, store]);
 
   useEffect(() => {
     mounted.current = true;
@@ -107,57 +118,62 @@ export default function Message({ navigation }: MessageProps) {
     };
   }, [_onRefresh]);
 
-  const deleteRow = (item: MessageRecord, index: number) => {
-    openRow.current?.close();
-    const key = String(item.id);
-    if (deleting.current.has(key)) return;
-    deleting.current.add(key);
-    const done = () => deleting.current.delete(key);
-    void new DeleteMessageRequest({ messageId: item.id, userName: AppGlobals._USERNAME_ })
-      .start(
-        () => {
-          done();
-          // After sign-out the reply belongs to nobody on screen.
-          if (!mounted.current) return;
-          _onRefresh();
-          if (!countsAsRead(item.messageStatus)) {
-            const list = store.getState().message.messageData.messageList;
-            messageActions.messageReaded(loadedPosition(list, item, index));
-          }
-        },
-        done,
-        () => {
-          done();
-          showToast(DELETE_FAILED_TEXT);
-        },
-      )
-      .catch(done);
-  };
+  const deleteRow = useCallback(
+    (item: MessageRecord, index: number) => {
+      openRow.current?.close();
+      const key = String(item.id);
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
+      const done = () => deleting.current.delete(key);
+      void new DeleteMessageRequest({ messageId: item.id, userName: AppGlobals._USERNAME_ })
+        .start(
+          () => {
+            done();
+            // After sign-out the reply belongs to nobody on screen.
+            if (!mounted.current) return;
+            _onRefresh();
+            if (!countsAsRead(item.messageStatus)) {
+              const list = store.getState().message.messageData.messageList;
+              messageActions.messageReaded(loadedPosition(list, item, index));
+            }
+          },
+          done,
+          () => {
+            done();
+            showToast(DELETE_FAILED_TEXT);
+          },
+        )
+        .catch(done);
+    },
+    [_onRefresh, messageActions, store],
+  );
 
-  const onRowOpen = (row: SwipeRowHandle) => {
+  const onRowOpen = useCallback((row: SwipeRowHandle) => {
     if (openRow.current && openRow.current !== row) openRow.current.close();
     openRow.current = row;
-  };
+  }, []);
 
-  const renderItem = ({ item, index }: { item: MessageRecord; index: number }) => {
-    const color = isShownRead(item?.messageStatus) ? READ_COLOR : UNREAD_COLOR;
-    const texts = rowTexts(item, item?.nickName, datePart(item?.createTime));
-    return (
-      <SwipeRow
-        actionText="删除"
-        accessibilityLabel={`${texts.name} ${texts.content}`}
+  const showDetail = useCallback(
+    (item: MessageRecord, index: number) =>
+      navigation.navigate('MessageDetail', { item, index: String(index) }),
+    [navigation],
+  );
+
+  // Stable, so a new page or a row turning read draws only the rows that changed.
+  const renderItem = useCallback(
+    ({ item, index }: { item: MessageRecord; index: number }) => (
+      <MessageTabRow
+        item={item}
+        index={index}
         onOpen={onRowOpen}
-        onAction={() => deleteRow(item, index)}
-        onPress={() => navigation.navigate('MessageDetail', { item, index: String(index) })}
-      >
-        <MessageRow
-          texts={texts}
-          headImage={item?.headImage}
-          colors={{ name: color, time: color, content: color }}
-        />
-      </SwipeRow>
-    );
-  };
+        onDelete={deleteRow}
+        onShow={showDetail}
+      />
+    ),
+    [deleteRow, onRowOpen, showDetail],
+  );
+
+  const closeOpenRow = useCallback(() => openRow.current?.close(), []);
 
   return (
     <View style={styles.screen}>
@@ -171,10 +187,11 @@ export default function Message({ navigation }: MessageProps) {
         onRefresh={_onRefresh}
         onEndReached={_loadMore}
         endReachedDistance={16}
-        onScrollBeginDrag={() => openRow.current?.close()}
+        onScrollBeginDrag={closeOpenRow}
         keyExtractor={keyOf}
+        getItemLayout={rowLayout}
         ItemSeparatorComponent={MessageDivider}
-        emptyHolder={<EmptyHolder errorImg={NO_MESSAGES} errorContent={NO_MESSAGES_TEXT} />}
+        emptyHolder={messagesHolder}
         renderItem={renderItem}
       />
     </View>

@@ -14,7 +14,7 @@ import { countsAsRead } from './messageRules';
 
 const COLORS = { name: '#333333', time: '#b2b2b2', content: '#999999' };
 
-const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item.id)}`;
+const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item?.id)}`;
 
 function resultsOf(body: unknown): MessageRecord[] {
   const list = (body as { list?: unknown } | null | undefined)?.list;

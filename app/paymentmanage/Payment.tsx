@@ -19,6 +19,8 @@ const HOLDER = require('../images/common/icon_holder_rw.png');
 const keyOf = (item: ReceivableContractRecord | null, index: number) =>
   `${index}-${String(item?.contractId)}`;
 
+const noContracts = <PaymentHolder text="未查询到结果" />;
+
 /** "财务管理": the signed-in user's receivable contracts, ten a page, with a name search. */
 export default function Payment({ navigation }: AppScreenProps<'Payment'>) {
   // The spinner stays `_loading_` past a first page's reply too, not only past a failure.
@@ -47,6 +49,12 @@ export default function Payment({ navigation }: AppScreenProps<'Payment'>) {
       .catch(() => onFail());
   }, []);
   const paging = usePagedList<ReceivableContractRecord>(fetchPage);
+  const renderItem = useCallback(
+    ({ item }: { item: ReceivableContractRecord }) => (
+      <PaymentItem itemData={item} navigation={navigation} />
+    ),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen}>
@@ -59,9 +67,9 @@ export default function Payment({ navigation }: AppScreenProps<'Payment'>) {
         refreshing={paging.refreshing || lingering}
         onRefresh={paging.onRefresh}
         onEndReached={paging.onEndReached}
-        emptyHolder={<PaymentHolder text="未查询到结果" />}
+        emptyHolder={noContracts}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <PaymentItem itemData={item} navigation={navigation} />}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CachedImage from '../components/widget/CachedImage';
@@ -22,7 +23,7 @@ export interface PaymentItemProps {
 }
 
 /** A receivable contract card: picture, name, number, amount and repayment stamp. */
-export default function PaymentItem({ itemData, navigation }: PaymentItemProps) {
+function PaymentItem({ itemData, navigation }: PaymentItemProps) {
   const contract = itemData ?? {};
   const picture = contractPictureUrl(contract.imgUrl);
   const stamp = statusPictureOf(contract.totalPaymentStatus);
@@ -64,6 +65,9 @@ export default function PaymentItem({ itemData, navigation }: PaymentItemProps) 
     </Pressable>
   );
 }
+
+// Memoized: a further page leaves the cards already drawn alone.
+export default memo(PaymentItem);
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10, backgroundColor: 'white' },

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Id } from '../core/navigationTypes';
 import { isNull } from '../core/utils';
+import { recordsOf } from '../store/reducers/payload';
 
 /** One receivable contract as the contract endpoint returns it. */
 export interface ReceivableContractRecord {
@@ -42,9 +43,7 @@ export function shownValue(value: unknown): string {
 /** The contracts of a reply body; a body without a list has none, odd entries are dropped. */
 export function contractListOf(body: unknown): ReceivableContractRecord[] {
   const list = (body as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list)
-    ? list.filter((c): c is ReceivableContractRecord => typeof c === 'object' && c !== null)
-    : [];
+  return recordsOf<ReceivableContractRecord>(list);
 }
 
 /** Ids go to the detail screen as they came; an entry without an id opens nothing. */

@@ -10,8 +10,8 @@ export type { RefreshableListProps } from './refreshableListBase';
 export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableListBase';
 
 // The phone's own pull-to-refresh gesture and spinner.
-const pullToRefresh: RefreshAffordance = ({ refreshing, onRefresh, tintColor }) => ({
-  refreshControl: (
+const pullToRefresh: RefreshAffordance = {
+  refreshControl: ({ refreshing, onRefresh, tintColor }) => (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
@@ -19,7 +19,7 @@ const pullToRefresh: RefreshAffordance = ({ refreshing, onRefresh, tintColor }) 
       tintColor={tintColor}
     />
   ),
-});
+};
 
 /**
  * A virtualized list of a paged list screen: pull to refresh, `onEndReached` near the end and an

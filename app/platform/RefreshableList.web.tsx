@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import {
+  ListRefreshingContext,
   RefreshableListBase,
   type RefreshAffordance,
   type RefreshableListProps,
@@ -11,8 +13,9 @@ export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableLis
 
 // A browser has no pull gesture (RefreshControl draws a plain view there): a small "刷新" row at
 // the top of the list does the pull's job and shows the spinner while a refresh runs.
-const refreshRow: RefreshAffordance = ({ refreshing, onRefresh, tintColor }) => ({
-  header: (
+function RefreshRow({ onRefresh, tintColor }: { onRefresh: () => void; tintColor: string }) {
+  const refreshing = useContext(ListRefreshingContext);
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={refreshing ? '正在刷新' : '刷新'}
@@ -24,15 +27,24 @@ const refreshRow: RefreshAffordance = ({ refreshing, onRefresh, tintColor }) => 
       {refreshing ? <ActivityIndicator size="small" color={tintColor} /> : null}
       <Text style={styles.text}>{refreshing ? '正在刷新' : '刷新'}</Text>
     </Pressable>
-  ),
-});
+  );
+}
+
+const refreshRow: RefreshAffordance = { Header: RefreshRow };
+
+// In a browser the list draws every mounted row's cell again on each update of the list (the
+// phone's cells skip unchanged rows), so fewer rows are kept mounted around the visible ones:
+// three screens' worth above and below instead of ten.
+const BROWSER_WINDOW_SIZE = 7;
 
 /**
  * A virtualized list of a paged list screen: a refresh row, `onEndReached` near the end and an
  * empty holder while there is nothing to show and no refresh is running.
  */
 export default function RefreshableList<T>(props: RefreshableListProps<T>) {
-  return <RefreshableListBase {...props} affordance={refreshRow} />;
+  return (
+    <RefreshableListBase windowSize={BROWSER_WINDOW_SIZE} {...props} affordance={refreshRow} />
+  );
 }
 
 const styles = StyleSheet.create({

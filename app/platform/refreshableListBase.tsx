@@ -1,6 +1,8 @@
 import {
+  createContext,
   isValidElement,
   useCallback,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -52,16 +54,23 @@ export const REFRESHABLE_LIST_DEFAULTS = {
   refreshTintColor: '#29a1f7',
 } as const;
 
-/** What a platform adds to the list so a user can refresh it. */
-export type RefreshAffordance = (args: {
-  refreshing: boolean;
+/** Whether the list's refresh runs, for a refresh header drawn above the list's own header. */
+export const ListRefreshingContext = createContext(false);
+
+interface RefreshArgs {
   onRefresh: () => void;
   tintColor: string;
-}) => {
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** Drawn above the list's own header. */
-  header?: ReactElement;
-};
+}
+
+/** What a platform adds to the list so a user can refresh it. */
+export interface RefreshAffordance {
+  refreshControl?(args: RefreshArgs & { refreshing: boolean }): ReactElement<RefreshControlProps>;
+  /**
+   * Drawn above the list's own header. It reads `ListRefreshingContext`, so a change of the flag
+   * alone redraws the header without drawing the list and its rows again.
+   */
+  Header?: ComponentType<RefreshArgs>;
+}
 
 /**
  * FlatList's threshold is a fraction of the visible length; a distance in points becomes the
@@ -73,6 +82,8 @@ export function endReachedThreshold(distance: number, visibleLength: number): nu
 }
 
 const noop = () => {};
+// One empty list for every missing one, so the list is not drawn again for a new empty array.
+const NO_ENTRIES: readonly never[] = [];
 
 export function RefreshableListBase<T>({
   data,
@@ -92,7 +103,7 @@ export function RefreshableListBase<T>({
   ...rest
 }: RefreshableListProps<T> & { affordance: RefreshAffordance }) {
   const [visibleLength, setVisibleLength] = useState(0);
-  const entries = data ?? [];
+  const entries = data ?? NO_ENTRIES;
   const showHolder = entries.length === 0 && !refreshing && emptyHolder != null;
 
   const handleLayout = useCallback(
@@ -109,17 +120,23 @@ export function RefreshableListBase<T>({
       ? endReachedThreshold(endReachedDistance, visibleLength)
       : onEndReachedThreshold;
 
-  const { refreshControl, header } = onRefresh
-    ? affordance({ refreshing, onRefresh, tintColor: refreshTintColor })
-    : {};
+  const refreshControl = onRefresh
+    ? affordance.refreshControl?.({ refreshing, onRefresh, tintColor: refreshTintColor })
+    : undefined;
 
-  const listHeader = header ? (
-    <>
-      {header}
-      {renderHeader(ListHeaderComponent)}
-    </>
-  ) : (
-    ListHeaderComponent
+  const { Header } = affordance;
+  // The same element from render to render, so the list itself is not drawn again for it.
+  const listHeader = useMemo(
+    () =>
+      Header && onRefresh ? (
+        <>
+          <Header onRefresh={onRefresh} tintColor={refreshTintColor} />
+          {renderHeader(ListHeaderComponent)}
+        </>
+      ) : (
+        ListHeaderComponent
+      ),
+    [Header, onRefresh, refreshTintColor, ListHeaderComponent],
   );
 
   // A holder fills the list's room, so it can sit centred and be pulled like the list.
@@ -128,19 +145,21 @@ export function RefreshableListBase<T>({
     : contentContainerStyle;
 
   return (
-    <FlatList<T>
-      {...rest}
-      ref={ref}
-      horizontal={horizontal}
-      data={entries as T[]}
-      refreshControl={refreshControl}
-      onEndReached={onEndReached ?? noop}
-      onEndReachedThreshold={threshold}
-      onLayout={handleLayout}
-      ListHeaderComponent={listHeader}
-      ListEmptyComponent={showHolder ? <>{emptyHolder}</> : null}
-      contentContainerStyle={containerStyle}
-    />
+    <ListRefreshingContext.Provider value={refreshing}>
+      <FlatList<T>
+        {...rest}
+        ref={ref}
+        horizontal={horizontal}
+        data={entries as T[]}
+        refreshControl={refreshControl}
+        onEndReached={onEndReached ?? noop}
+        onEndReachedThreshold={threshold}
+        onLayout={handleLayout}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={showHolder ? <>{emptyHolder}</> : null}
+        contentContainerStyle={containerStyle}
+      />
+    </ListRefreshingContext.Provider>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, TouchableHighlight, View } from 'react-native';
 
 import type { AppStackParamList } from '../core/navigationTypes';
@@ -28,7 +29,7 @@ export interface ProjectItemProps {
 }
 
 /** One project card; a tap opens the project's detail on its first tab. */
-export default function ProjectItem({ itemData, navigation, showMore = true }: ProjectItemProps) {
+function ProjectItem({ itemData, navigation, showMore = true }: ProjectItemProps) {
   if (typeof itemData !== 'object' || itemData === null) return null;
   const { id, projectName, imgUrl, projectManagerName, status, problemSum, problemCnt } = itemData;
   const manager = managerLine(projectManagerName);
@@ -83,3 +84,6 @@ export default function ProjectItem({ itemData, navigation, showMore = true }: P
     </TouchableHighlight>
   );
 }
+
+// Memoized: a further page of a list leaves the cards already drawn alone.
+export default memo(ProjectItem);

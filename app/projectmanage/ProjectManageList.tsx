@@ -36,6 +36,8 @@ export interface ProjectManageListProps {
   ref?: Ref<ProjectManageListHandle>;
 }
 
+const projectHolder = <ProjectHolder />;
+
 function ProjectHolder() {
   return (
     <View style={styles.holder}>
@@ -60,6 +62,10 @@ export default function ProjectManageList({ navigation, ref }: ProjectManageList
   }, []);
   const paging = usePagedList<ProjectRecord>(fetchFromServer);
   const { onRefresh, onEndReached } = paging;
+  const renderItem = useCallback(
+    ({ item }: { item: ProjectRecord }) => <ProjectItem itemData={item} navigation={navigation} />,
+    [navigation],
+  );
 
   useImperativeHandle(
     ref,
@@ -84,9 +90,9 @@ export default function ProjectManageList({ navigation, ref }: ProjectManageList
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       endReachedDistance={PROJECT_LIST_END_DISTANCE}
-      emptyHolder={<ProjectHolder />}
+      emptyHolder={projectHolder}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <ProjectItem itemData={item} navigation={navigation} />}
+      renderItem={renderItem}
     />
   );
 }

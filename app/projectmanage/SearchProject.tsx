@@ -11,7 +11,7 @@ import { styles as listStyles } from './ProjectListStyles';
 import { projectSearchFields } from './projectListRequest';
 import { projectListOf, type ProjectRecord } from './ProjectRecord';
 
-const keyOf = (item: ProjectRecord, index: number) => `${index}-${String(item.id)}`;
+const keyOf = (item: ProjectRecord, index: number) => `${index}-${String(item?.id)}`;
 
 /** Project search by name: one request per tap on "搜索", its matches as cards. */
 export default function SearchProject({ navigation }: AppScreenProps<'SearchProject'>) {

@@ -1,5 +1,6 @@
 import type { AppRouteName } from '../core/navigationTypes';
 import { getFileSize, isNull } from '../core/utils';
+import { recordsOf } from '../store/reducers/payload';
 import type { ProjectHeaderRecord } from './projectDetailRecords';
 
 /** A server value as a text to show: "" for none ("null" included) and for anything but text or numbers. */
@@ -80,9 +81,9 @@ export function imageUrls(images: unknown): string[] {
   return images.filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
-/** A reply body that should be a list; anything else is an empty one. */
+/** The records of a reply body that should be a list; anything else is an empty one. */
 export function listOf<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+  return recordsOf(body) as T[];
 }
 
 /** A reply body that should be a record; anything else (null, a list, a text) is none. */

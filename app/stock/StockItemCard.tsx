@@ -12,20 +12,23 @@ import {
 
 export interface StockItemCardProps {
   itemData: StockItemRecord;
+  /** The card's place in the tab's list, handed back by every press. */
+  index: number;
   /** the tab's state: which children have a box */
   status: StockStatus;
   parentChecked: boolean;
   /** one flag per child, in `childrenList` order */
   childFlags: readonly boolean[] | undefined;
   expanded: boolean;
-  onParentPress(): void;
-  onChildPress(child: number): void;
-  onToggleExpanded(): void;
+  onParentPress(index: number): void;
+  onChildPress(index: number, child: number): void;
+  onToggleExpanded(index: number): void;
 }
 
 /** One parent item: its box, and the children (boxes only on eligible ones) when expanded. */
 function StockItemCard({
   itemData,
+  index,
   status,
   parentChecked,
   childFlags,
@@ -41,13 +44,17 @@ function StockItemCard({
         <Text style={styles.code}>{code}</Text>
         <StockCheckBox
           checked={parentChecked}
-          onPress={onParentPress}
+          onPress={() => onParentPress(index)}
           accessibilityLabel={`选择${code}`}
         />
       </View>
       <Text style={styles.desc}>{shownText(itemData?.parentDesc)}</Text>
       <View style={styles.line} />
-      <Pressable accessibilityRole="button" style={styles.toggle} onPress={onToggleExpanded}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.toggle}
+        onPress={() => onToggleExpanded(index)}
+      >
         <Text style={styles.toggleText}>{expanded ? '收起子项' : '展开子项'}</Text>
       </Pressable>
       {expanded
@@ -60,7 +67,7 @@ function StockItemCard({
                   {isEligible(child, status) ? (
                     <StockCheckBox
                       checked={childFlags?.[k] ?? false}
-                      onPress={() => onChildPress(k)}
+                      onPress={() => onChildPress(index, k)}
                       accessibilityLabel={`选择${childCode}`}
                     />
                   ) : null}
@@ -86,6 +93,8 @@ function StockItemCard({
   );
 }
 
+// Memoized: the tab's handlers are stable, so a press or a further page draws only the cards
+// whose own values changed.
 export default memo(StockItemCard);
 
 const styles = StyleSheet.create({

@@ -17,6 +17,8 @@ import type { ProcurementContractRecord } from './stockRecords';
 
 const BACK = require('../images/common/icon_bar_left.png');
 
+const contractsHolder = <ListHolder />;
+
 /** "采购管理": the user's procurement contracts, ten a page, reloaded after a confirmation. */
 export default function StockManage({ navigation }: AppScreenProps<'StockManage'>) {
   const fetchPage = useCallback(
@@ -28,6 +30,13 @@ export default function StockManage({ navigation }: AppScreenProps<'StockManage'
   );
   const { items, refreshing, onRefresh, onEndReached } =
     usePagedList<ProcurementContractRecord>(fetchPage);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProcurementContractRecord }) => (
+      <ContractCard itemData={item} navigation={navigation} />
+    ),
+    [navigation],
+  );
 
   // Subscribed before the first draw, so a confirmation is never missed.
   useLayoutEffect(() => {
@@ -47,10 +56,10 @@ export default function StockManage({ navigation }: AppScreenProps<'StockManage'
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
-        emptyHolder={<ListHolder />}
+        emptyHolder={contractsHolder}
         keyExtractor={contractKeyOf}
         ItemSeparatorComponent={ContractGap}
-        renderItem={({ item }) => <ContractCard itemData={item} navigation={navigation} />}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ListHolder from '../projectmanage/ListHolder';
@@ -10,6 +10,8 @@ import type { StockItemRecord } from './stockRecords';
 import type { StockTabState } from './useStockTab';
 
 const keyOf = (item: StockItemRecord, index: number) => `${index}-${String(item?.parentCode)}`;
+
+const itemsHolder = <ListHolder />;
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -33,7 +35,23 @@ export default function StockTabList({
   actionText,
   onAction,
 }: StockTabListProps) {
-  const { selection } = tab;
+  const { selection, expanded, status, onParentPress, onChildPress, onToggleExpanded } = tab;
+  const renderItem = useCallback(
+    ({ item, index }: { item: StockItemRecord; index: number }) => (
+      <StockItemCard
+        itemData={item}
+        index={index}
+        status={status}
+        parentChecked={isParentChecked(selection, index)}
+        childFlags={selection.childFlags[index] ?? undefined}
+        expanded={expanded.has(index)}
+        onParentPress={onParentPress}
+        onChildPress={onChildPress}
+        onToggleExpanded={onToggleExpanded}
+      />
+    ),
+    [selection, expanded, status, onParentPress, onChildPress, onToggleExpanded],
+  );
   return (
     <View style={styles.page} testID={`${testID}-page`}>
       <RefreshableList<StockItemRecord>
@@ -41,27 +59,16 @@ export default function StockTabList({
         style={styles.page}
         data={tab.items}
         // Cards read the selection through extraData: their own items do not change.
-        extraData={[selection, tab.expanded]}
+        extraData={renderItem}
         refreshing={tab.refreshing}
         onRefresh={tab.onRefresh}
         onEndReached={tab.onEndReached}
         ListHeaderComponent={header}
-        emptyHolder={<ListHolder />}
+        emptyHolder={itemsHolder}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
-          <StockItemCard
-            itemData={item}
-            status={tab.status}
-            parentChecked={isParentChecked(selection, index)}
-            childFlags={selection.childFlags[index] ?? undefined}
-            expanded={tab.expanded.has(index)}
-            onParentPress={() => tab.onParentPress(index)}
-            onChildPress={(child) => tab.onChildPress(index, child)}
-            onToggleExpanded={() => tab.onToggleExpanded(index)}
-          />
-        )}
+        renderItem={renderItem}
       />
       {tab.showActions ? (
         <View style={styles.bar}>

@@ -1,5 +1,6 @@
 import type { Id } from '../core/navigationTypes';
 import type { UploadPhoto } from '../projectmanage/safety/uploadPhoto';
+import { recordsOf } from '../store/reducers/payload';
 
 /** A procurement contract as the contract endpoint sends it (the fields the app reads). */
 export interface ProcurementContractRecord {
@@ -75,15 +76,14 @@ export function receiptParams(
   };
 }
 
-/** The `list` of a reply body; anything else is no entries. */
-export function listOf<T>(body: unknown): T[] {
+/** The records of the `list` of a reply body; anything else is no entries. */
+export function listOf<T extends object>(body: unknown): T[] {
   const list = (body as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? (list as T[]) : [];
+  return recordsOf<T>(list);
 }
 
 export function childrenOf(item: StockItemRecord | null | undefined): StockChildItemRecord[] {
-  const list = item?.childrenList;
-  return Array.isArray(list) ? list.filter((c) => typeof c === 'object' && c !== null) : [];
+  return recordsOf<StockChildItemRecord>(item?.childrenList);
 }
 
 /** A child can be chosen in a tab when its state (a number or its text) is the tab's. */

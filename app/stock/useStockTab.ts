@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id } from '../core/navigationTypes';
 import type { PageCallbacks } from '../core/PagedList';
@@ -28,6 +28,12 @@ export function useStockTab(contractNo: Id | undefined, status: StockStatus) {
   );
   const paging = usePagedList<StockItemRecord>(fetchPage);
   const items = paging.items;
+  // Read by the press handlers, which stay the same when a page arrives so the cards drawn
+  // already need not draw again.
+  const itemsRef = useRef(items);
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
   const [selection, setSelection] = useState<StockSelection>(NO_SELECTION);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
 
@@ -40,13 +46,13 @@ export function useStockTab(contractNo: Id | undefined, status: StockStatus) {
   }, [refreshPages]);
 
   const onParentPress = useCallback(
-    (index: number) => setSelection((sel) => tapParent(sel, items, index, status)),
-    [items, status],
+    (index: number) => setSelection((sel) => tapParent(sel, itemsRef.current, index, status)),
+    [status],
   );
   const onChildPress = useCallback(
     (index: number, child: number) =>
-      setSelection((sel) => tapChild(sel, items, index, child, status)),
-    [items, status],
+      setSelection((sel) => tapChild(sel, itemsRef.current, index, child, status)),
+    [status],
   );
   const onAllPress = useCallback(
     () => setSelection((sel) => tapAll(sel, items, status)),

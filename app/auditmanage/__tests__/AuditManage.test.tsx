@@ -11,12 +11,23 @@ import {
 } from '../../platform/__fakes__/backHandler';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
+import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
 import type { ProcessApproval } from '../approvalRecord';
+import type { AuditListItemProps } from '../AuditListItem';
 import AuditManage from '../AuditManage';
 import { resetAuditListMemory } from '../auditListPaging';
 import { answer, approvals, fail, fakeNavigation, resetSent, sentOf } from './auditHarness';
 
 jest.mock('../../request', () => jest.requireActual('./auditHarness').fakeAuditRequests);
+jest.mock('../AuditListItem', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../AuditListItem'),
+      'approval',
+      (p: AuditListItemProps) => p.id,
+    ),
+);
 jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/__fakes__/backHandler'),
 );
@@ -67,6 +78,18 @@ const mixed = () => [
 ];
 
 describe('AuditManage', () => {
+  it('a further page draws only its own cards', () => {
+    renderList();
+    answer('AuditManageRequest', { list: approvals(1, 5), totalCount: 10 });
+    resetRenderCounts();
+    reachListEnd(list());
+    answer('AuditManageRequest', { list: [null, ...approvals(6, 4), 'x'], totalCount: 10 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(renderCounts('approval', [1, 2, 3, 4, 5])).toEqual([0, 0, 0, 0, 0]);
+    expect(renderCounts('approval', [6, 7, 8, 9])).toEqual([1, 1, 1, 1]);
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
   it('asks page 1 on opening with the user name and ten a page; an empty page shows the holder', () => {
     renderList();
     expect(pageBodies()).toEqual([{ userName: 'demo', pageNo: 1, pageSize: 10 }]);

@@ -83,6 +83,32 @@ describe('AuditSearchScene', () => {
     expect(cardNames()).toEqual(['流程1', '流程2']);
   });
 
+  it.each([
+    ['finds entries', { list: approvals(7, 1) }, ['流程7'], false],
+    ['finds nothing', { list: [] }, [], true],
+  ])(
+    'an older, slower reply does not replace the newest search that %s',
+    (_w, late, names, holder) => {
+      renderSearch();
+      fireEvent.changeText(input(), '旧');
+      search();
+      const older = sentOf('AuditSearchRequest')[0];
+      fireEvent.changeText(input(), '新');
+      search();
+      answer('AuditSearchRequest', late);
+      answer('AuditSearchRequest', { list: approvals(1, 2) }, older);
+      expect(cardNames()).toEqual(names);
+      expect(screen.queryByText(HOLDER) !== null).toBe(holder);
+    },
+  );
+
+  it('leaves out null and other non-record entries of the reply', () => {
+    renderSearch();
+    search();
+    answer('AuditSearchRequest', { list: [null, ...approvals(1, 1), 'x', [approvals(9, 1)]] });
+    expect(cardNames()).toEqual(['流程1']);
+  });
+
   it('a card opens its detail screen; the results ignore NEED_REFRESH; back goes back', () => {
     const { navigation } = renderSearch();
     search();

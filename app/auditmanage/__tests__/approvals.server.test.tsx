@@ -10,7 +10,7 @@ import type { AppScreenProps } from '../../core/navigationTypes';
 import { resetBackListeners } from '../../platform/__fakes__/backHandler';
 import { toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
-import { reachListEnd } from '../../testing/listTriggers';
+import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
 import type { ProcessApproval } from '../approvalRecord';
 import ApprovalReason from '../ApprovalReason';
@@ -78,6 +78,26 @@ it('pages all approvals of the demo user and asks no page past the total', async
     userName: ['demo'],
     pageSize: ['10'],
   });
+});
+
+it.each([
+  ['fails', { kind: 'serverError' as const, once: true }, ['获取数据失败']],
+  ['is answered with a null body', { kind: 'nullBody' as const, once: true }, []],
+])('a refresh that %s shows the holder and asks nothing by itself', async (_w, fault, toasts) => {
+  renderScreen(<AuditManage {...props('AuditManage').props} />);
+  await loaded(10);
+  running.server.stub.setFault(LIST, fault);
+  pullToRefresh(list());
+  expect(await screen.findByText('未查询到结果', {}, { timeout: 5000 })).toBeTruthy();
+  // What the browser's list does when it has no rows: it reports its end at once.
+  reachListEnd(list());
+  reachListEnd(list());
+  expect(shown()).toEqual([]);
+  // Pulling again is the way back; anything asked on its own would have gone out before it.
+  pullToRefresh(list());
+  await loaded(10);
+  expect(pagesAsked()).toEqual(['1', '1', '1']);
+  expect(toastTexts()).toEqual(toasts);
 });
 
 it('a rejection with a quick reason is stored, announced, and the open list reloads', async () => {

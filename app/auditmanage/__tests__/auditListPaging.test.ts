@@ -91,6 +91,29 @@ describe('AuditListLoader', () => {
     expect(t.shownIds()).toEqual([1, 2, 3]);
   });
 
+  // The earlier list's total must not make the empty list ask further pages by itself.
+  it.each<[string, (t: ReturnType<typeof setup>) => void]>([
+    ['a null body', (t) => t.reply(null)],
+    ['an empty list', (t) => t.reply({ list: [], totalCount: 30 })],
+    ['no list', (t) => t.reply({ totalCount: 30 })],
+    ['a failure', (t) => t.failLast()],
+  ])('a refresh answered with %s replaces the total: nothing more is asked', (_name, end) => {
+    jest.useFakeTimers();
+    const t = setup();
+    t.loader.refresh();
+    t.reply({ list: approvals(1, 10), totalCount: 30 });
+    t.loader.refresh();
+    end(t);
+    jest.advanceTimersByTime(300);
+    t.loader.loadMore();
+    t.loader.loadMore();
+    expect(t.pages()).toEqual([1, 1]);
+    expect(t.view()).toEqual({ shown: [], refreshing: false });
+    expect(auditListMemory.totalCount).toBe(0);
+    t.loader.refresh();
+    expect(t.pages()).toEqual([1, 1, 1]);
+  });
+
   it('drops the reply of a page sent before a refresh', () => {
     const t = setup();
     t.loader.refresh();

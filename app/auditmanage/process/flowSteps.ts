@@ -1,3 +1,5 @@
+import { recordsOf } from '../../store/reducers/payload';
+
 /** One approval step of a project, as drawn: its name and how far the flow has come. */
 export interface FlowStep {
   activityName: string;
@@ -59,11 +61,13 @@ function textOf(value: unknown): string {
   return '';
 }
 
-/** The steps of a reply, top first; a body that is not a list has none, odd entries draw empty. */
+/**
+ * The steps of a reply, top first; a body that is not a list has none, and entries that are no
+ * records are left out.
+ */
 export function toFlowSteps(body: unknown): FlowStep[] {
-  if (!Array.isArray(body)) return [];
-  return body.map((raw: unknown) => {
-    const entry = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-    return { activityName: textOf(entry.activityName), stage: flowStageOf(entry.status) };
-  });
+  return recordsOf<Record<string, unknown>>(body).map((entry) => ({
+    activityName: textOf(entry.activityName),
+    stage: flowStageOf(entry.status),
+  }));
 }

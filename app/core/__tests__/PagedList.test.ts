@@ -264,6 +264,50 @@ describe('PagingController', () => {
     expect(server.pagesAsked()).toEqual([1, 2]);
   });
 
+  describe('keeps only the records of a page, whatever else its list holds', () => {
+    it.each<[string, unknown, number[], { loaded: number; total: number }]>([
+      [
+        'null entries',
+        { list: [{ id: 1 }, null, { id: 2 }], totalCount: 23 },
+        [1, 2],
+        { loaded: 3, total: 23 },
+      ],
+      [
+        'texts, numbers and flags',
+        { list: ['x', 7, true, { id: 1 }], totalCount: 23 },
+        [1],
+        { loaded: 4, total: 23 },
+      ],
+      [
+        'nested lists',
+        { list: [[{ id: 9 }], { id: 1 }], totalCount: 23 },
+        [1],
+        { loaded: 2, total: 23 },
+      ],
+      ['only nulls', { list: [null, undefined], totalCount: 23 }, [], { loaded: 2, total: 23 }],
+      ['a list that is no list', { list: { id: 1 }, totalCount: 23 }, [], { loaded: 0, total: 0 }],
+      ['a null body', null, [], { loaded: 0, total: 0 }],
+      ['a text body', 'list', [], { loaded: 0, total: 0 }],
+    ])('%s', (_name, body, shownIds, counters) => {
+      const { server, paging, ids } = setup();
+      paging.refresh();
+      server.reply(body);
+      expect(ids()).toEqual(shownIds);
+      expect(paging.state).toMatchObject(counters);
+    });
+
+    it('pages on by the entries the server sent, so no page is asked twice', () => {
+      const { server, paging, ids } = setup();
+      paging.refresh();
+      server.reply({ list: [{ id: 1 }, null, { id: 3 }], totalCount: 5 });
+      paging.loadMore();
+      server.reply({ list: [null, { id: 5 }], totalCount: 5 });
+      paging.loadMore();
+      expect(server.pagesAsked()).toEqual([1, 2]);
+      expect(ids()).toEqual([1, 3, 5]);
+    });
+  });
+
   it('does not ask for more before the first page arrived, nor for an empty list', () => {
     const { server, paging } = setup(0);
     paging.loadMore();

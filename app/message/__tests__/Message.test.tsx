@@ -9,7 +9,9 @@ import { makeStore, type AppStore } from '../../store';
 import type { MessageRecord } from '../../store/reducers/message';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
-import { fetchMessages } from '../messageActions';
+import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
+import { fetchMessages, messageReaded } from '../messageActions';
+import type { MessageTabRowProps } from '../MessageTabRow';
 import Message, { DELETE_FAILED_TEXT, NO_MESSAGES_TEXT, type MessageProps } from '../Message';
 import {
   answer,
@@ -26,6 +28,15 @@ jest.mock('../../request/HttpClient', () => jest.requireActual('./pendingPosts')
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/__fakes__/push'));
 jest.mock('../../core/session', () => ({ endSession: jest.fn() }));
+jest.mock('../MessageTabRow', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../MessageTabRow'),
+      'message',
+      (p: MessageTabRowProps) => p.item.id,
+    ),
+);
 
 const { msg: M } = ApiPaths;
 const COUNT = M.findNewMessageCnt;
@@ -224,6 +235,40 @@ describe('load more', () => {
     renderTab();
     reachListEnd(list());
     expect(postsTo(PAGE)).toHaveLength(1);
+  });
+});
+
+describe('rows already drawn', () => {
+  const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+  const messages = (from: number, n: number) => ids(from, n).map((id) => message(id));
+
+  it('a further page draws only its own rows, through every step of its fetch', async () => {
+    // Pages of five: a test run draws the first ten rows only.
+    await showTab(messages(1, 5));
+    resetRenderCounts();
+    reachListEnd(list());
+    await answer(PAGE, ok({ list: messages(6, 5) }));
+    afterLoading();
+    expect(renderCounts('message', ids(1, 5))).toEqual([0, 0, 0, 0, 0]);
+    expect(renderCounts('message', ids(6, 5))).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('a message turning read draws that row alone', async () => {
+    await showTab(messages(1, 5));
+    resetRenderCounts();
+    act(() => {
+      store.dispatch(messageReaded(2));
+    });
+    expect(renderCounts('message', ids(1, 5))).toEqual([0, 0, 1, 0, 0]);
+    expect(colorOf('发送人3')).toBe('#999999');
+  });
+
+  it('leaves out null and other non-record entries of a page', async () => {
+    await showTab([message(1), null, 'x', [message(7)], message(2)] as MessageRecord[]);
+    expect(statuses()).toHaveLength(2);
+    expect(rowOf(1)).toBeTruthy();
+    expect(rowOf(2)).toBeTruthy();
+    expect(screen.queryByText('发送人7')).toBeNull();
   });
 });
 

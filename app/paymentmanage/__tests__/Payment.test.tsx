@@ -6,7 +6,9 @@ import { answer, lastSent, refuse, resetSent, sentTo } from '../../personal/__te
 import { clearToasts, shownToasts } from '../../platform/__fakes__/toast';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
+import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
 import Payment from '../Payment';
+import type { PaymentItemProps } from '../PaymentItem';
 import type { ReceivableContractRecord } from '../receivableContract';
 import SearchPayment from '../SearchPayment';
 
@@ -16,6 +18,15 @@ jest.mock('../../request', () =>
     .fakeRequests(['GetPaymentListRequest']),
 );
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
+jest.mock('../PaymentItem', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../PaymentItem'),
+      'receivable',
+      (p: PaymentItemProps) => p.itemData.contractId,
+    ),
+);
 
 const LIST = 'GetPaymentListRequest';
 
@@ -119,6 +130,19 @@ describe('Payment', () => {
     reachListEnd(list());
     expect(sentTo(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 3]);
     expect(shownIds()).toHaveLength(25);
+  });
+
+  it('a further page draws only its own cards; entries that are no records draw none', async () => {
+    renderScreen(<Payment {...props('Payment').props} />);
+    await answer(LIST, { list: contracts(1, 5), totalCount: 10 });
+    act(() => jest.advanceTimersByTime(300));
+    resetRenderCounts();
+    reachListEnd(list());
+    await answer(LIST, { list: [null, ...contracts(6, 4), 'x'], totalCount: 10 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(renderCounts('receivable', [1, 2, 3, 4, 5])).toEqual([0, 0, 0, 0, 0]);
+    expect(renderCounts('receivable', [6, 7, 8, 9])).toEqual([1, 1, 1, 1]);
+    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it('a pull starts again at page 1 with an empty list', async () => {

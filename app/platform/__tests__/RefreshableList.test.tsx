@@ -8,6 +8,8 @@ import WebRefreshableList from '../RefreshableList.web';
 
 type Row = { id: number };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+const shownRows = rows(3);
+const keyOf = (row: Row) => String(row.id);
 
 function renderList(
   props: Partial<RefreshableListProps<Row>> = {},
@@ -123,6 +125,30 @@ describe('RefreshableList in a browser', () => {
     renderList({ ListHeaderComponent: <Text>表头</Text> }, WebRefreshableList);
     expect(screen.getByText('刷新')).toBeOnTheScreen();
     expect(screen.getByText('表头')).toBeOnTheScreen();
+  });
+
+  // The row reads the flag itself: the list and its rows are not drawn again for it.
+  it('a change of the refresh flag alone draws no row again', () => {
+    const drawRow = jest.fn(({ item }: { item: Row }) => <Text>{`第${item.id}行`}</Text>);
+    const onRefresh = jest.fn();
+    const onEndReached = jest.fn();
+    const ui = (refreshing: boolean) => (
+      <WebRefreshableList
+        testID="list"
+        data={shownRows}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        keyExtractor={keyOf}
+        renderItem={drawRow}
+      />
+    );
+    const view = renderScreen(ui(false));
+    drawRow.mockClear();
+    view.rerender(ui(true));
+    view.rerender(ui(false));
+    expect(drawRow).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/^第\d行$/)).toHaveLength(3);
   });
 
   it('shows no row when the list cannot be refreshed', () => {

@@ -6,6 +6,8 @@ import { resetBackListeners, triggerBack } from '../../platform/__fakes__/backHa
 import { pickDate, resetDatePicker } from '../../platform/__fakes__/datePicker';
 import { pullToRefresh, reachListEnd, scrollList } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
+import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
+import type { ProjectItemProps } from '../ProjectItem';
 import ProjectManage from '../ProjectManage';
 import type { ProjectRecord } from '../ProjectRecord';
 import {
@@ -25,6 +27,15 @@ jest.mock('../../platform/backHandler', () =>
 );
 jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/__fakes__/datePicker'),
+);
+jest.mock('../ProjectItem', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../ProjectItem'),
+      'project',
+      (p: ProjectItemProps) => p.itemData?.id,
+    ),
 );
 jest.mock('../../core/sessionStore', () => ({
   loadSessionRecord: () => Promise.resolve({ userName: 'demo' }),
@@ -154,6 +165,17 @@ describe('ProjectManage', () => {
 
     pullToRefresh(list());
     expect(pages()).toEqual([1, 1]);
+  });
+
+  it('a further page draws only its own cards', async () => {
+    await renderProjectManage();
+    answerList({ list: projects(1, 5), totalCount: 10 });
+    resetRenderCounts();
+    reachListEnd(list());
+    answerList({ list: projects(6, 5), totalCount: 10 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(renderCounts('project', range(1, 5))).toEqual([0, 0, 0, 0, 0]);
+    expect(renderCounts('project', range(6, 10))).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('entries that are no records draw no card and do not crash the list', async () => {

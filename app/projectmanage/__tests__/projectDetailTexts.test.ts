@@ -6,6 +6,7 @@ import {
   fileInfoLine,
   imageUrls,
   isResponsibleMember,
+  listOf,
   periodLine,
   plusTargetOf,
   problemStateOf,
@@ -75,6 +76,17 @@ describe('texts built from server values never show "undefined" or "null"', () =
     [{}, ''],
   ])('file info line of %j', (file, expected) => {
     expect(fileInfoLine(file)).toBe(expected);
+  });
+});
+
+describe('whole-list replies', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['null, text, number and list entries', [null, 'x', 3, [{ id: 9 }], { id: 1 }], [{ id: 1 }]],
+    ['a record body', { list: [{ id: 1 }] }, []],
+    ['a null body', null, []],
+  ])('%s', (_name, body, entries) => {
+    expect(listOf(body)).toEqual(entries);
   });
 });
 

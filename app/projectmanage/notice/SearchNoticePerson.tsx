@@ -54,7 +54,7 @@ export default function SearchNoticePerson({
         keyboardShouldPersistTaps="handled"
         data={results}
         extraData={selection.picked}
-        keyExtractor={(person, i) => `${i}-${String(person.userId)}`}
+        keyExtractor={(person, i) => `${i}-${String(person?.userId)}`}
         renderItem={({ item }) => (
           <View>
             <PersonCheckBox

@@ -45,7 +45,7 @@ export default function SelectedNoticePersons({
       <FlatList<PersonRecord>
         style={styles.list}
         data={selection.picked}
-        keyExtractor={(person, i) => `${i}-${String(person.userId)}`}
+        keyExtractor={(person, i) => `${i}-${String(person?.userId)}`}
         renderItem={({ item, index }) => (
           <View style={styles.row}>
             <AvatarImage uri={item.img} style={styles.avatar} />

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../store/reducers/payload';
 import type { PersonRecord } from '../../store/reducers/questionBackPersons';
 
 export type { PersonRecord };
@@ -15,9 +16,7 @@ export function samePerson(a: PersonRecord, b: PersonRecord): boolean {
   return a.userId != null && b.userId != null && String(a.userId) === String(b.userId);
 }
 
-/** Only the object entries of a list that may come back in any shape. */
+/** Only the record entries of a list that may come back in any shape (no nulls, no lists). */
 export function listOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? (value.filter((v) => v !== null && typeof v === 'object') as T[])
-    : [];
+  return recordsOf<T>(value);
 }

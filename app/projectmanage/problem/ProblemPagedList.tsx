@@ -1,49 +1,17 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AvatarImage from '../../components/widget/AvatarImage';
 import { AppEvents } from '../../core/AppEvents';
 import type { AppScreenProps, Id } from '../../core/navigationTypes';
 import RefreshableList from '../../platform/RefreshableList';
 import { GetQuestionBackRequest } from '../../request';
 import ListHolder from '../ListHolder';
-import { departmentAndName, shownText } from '../projectDetailTexts';
+import { shownText } from '../projectDetailTexts';
 import { useProjectPagedList } from '../useProjectPagedList';
 import type { ProblemRecord } from './problemRecords';
+import ProblemRow, { type ProblemRowContent, type ProblemRowLook } from './ProblemRow';
 
-const SOLVED = require('../../images/project/icon_problem_state.png');
-const UNSOLVED = require('../../images/project/icon_problem_unstate.png');
-
-/** The sizes that set a problem row's avatar and the indent of its texts. */
-export interface ProblemRowLook {
-  avatarSize: number;
-  /** Between the avatar and the names. */
-  nameGap: number;
-  /** Between the names and the time. */
-  timeGap: number;
-}
-
-/** What a list takes from a problem for its row. */
-export interface ProblemRowContent {
-  avatarUri: string | null | undefined;
-  /** The bracketed line under the names. */
-  text: string;
-  /** The state strip; null draws none. */
-  state: { solved: boolean; word: string } | null;
-}
-
-interface ProblemRowProps extends ProblemRowContent {
-  problem: ProblemRecord;
-  look: ProblemRowLook;
-  onPress(): void;
-}
+export type { ProblemRowLook } from './ProblemRow';
 
 const RELOAD_ON = [AppEvents.SAVEQUESTION_SUCCESS, AppEvents.SOLVEQUESTION_SUCCESS] as const;
 
@@ -52,9 +20,14 @@ export interface ProblemPagedListProps {
   navigation: Pick<AppScreenProps<'QuestionScene'>['navigation'], 'navigate'>;
   testID: string;
   style: StyleProp<ViewStyle>;
+  /** Keep it the same from render to render (a constant), or every row draws again. */
   look: ProblemRowLook;
+  /** As `look`: a function of the module, not one made per render. */
   rowOf(problem: ProblemRecord): ProblemRowContent;
 }
+
+const keyOf = (problem: ProblemRecord, i: number) => `${i}-${shownText(problem?.id)}`;
+const problemsHolder = <ListHolder />;
 
 /**
  * A project's problems page by page, reloaded when a problem is reported or solved; a row opens
@@ -74,12 +47,22 @@ export default function ProblemPagedList({
     RELOAD_ON,
   );
 
-  const openProblem = (problem: ProblemRecord) => {
-    const problemId = problem?.id;
-    if (typeof problemId === 'string' || typeof problemId === 'number') {
-      navigation.navigate('QuestionDetailScene', { problemId });
-    }
-  };
+  const openProblem = useCallback(
+    (problem: ProblemRecord) => {
+      const problemId = problem?.id;
+      if (typeof problemId === 'string' || typeof problemId === 'number') {
+        navigation.navigate('QuestionDetailScene', { problemId });
+      }
+    },
+    [navigation],
+  );
+  // Stable, so a further page draws only its own rows.
+  const renderItem = useCallback(
+    ({ item }: { item: ProblemRecord }) => (
+      <ProblemRow problem={item} look={look} rowOf={rowOf} onOpen={openProblem} />
+    ),
+    [look, rowOf, openProblem],
+  );
 
   return (
     <RefreshableList
@@ -88,19 +71,12 @@ export default function ProblemPagedList({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      emptyHolder={<ListHolder />}
+      emptyHolder={problemsHolder}
       style={style}
       contentContainerStyle={styles.content}
-      keyExtractor={(problem, i) => `${i}-${shownText(problem?.id)}`}
+      keyExtractor={keyOf}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => (
-        <ProblemRow
-          problem={item ?? {}}
-          {...rowOf(item ?? {})}
-          look={look}
-          onPress={() => openProblem(item)}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
@@ -109,66 +85,7 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-const AVATAR_LEFT = 10;
-
-/** One problem of the list: creator, time, the bracketed text and the state strip. */
-function ProblemRow({ problem, avatarUri, text, state, look, onPress }: ProblemRowProps) {
-  const { avatarSize, nameGap, timeGap } = look;
-  // The text and the strip start in line with the names.
-  const indent = AVATAR_LEFT + avatarSize + nameGap;
-  return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <View style={styles.top}>
-        <AvatarImage
-          uri={avatarUri}
-          style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-        />
-        <View style={[styles.who, { marginLeft: nameGap }]}>
-          <Text style={styles.names} numberOfLines={1}>
-            {departmentAndName(problem.createUserDepName, problem.createUserName)}
-          </Text>
-          <Text style={[styles.time, { marginTop: timeGap }]}>{shownText(problem.createTime)}</Text>
-        </View>
-      </View>
-      <Text style={[styles.text, { marginLeft: indent }]} numberOfLines={2} ellipsizeMode="tail">
-        {text}
-      </Text>
-      {state ? (
-        <View style={[styles.strip, { paddingLeft: indent }]}>
-          <Image
-            testID={state.solved ? 'problem-solved-picture' : 'problem-unsolved-picture'}
-            source={state.solved ? SOLVED : UNSOLVED}
-            style={styles.statePicture}
-          />
-          <Text style={styles.stateWord}>{state.word}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingTop: 10, paddingBottom: 20 },
   gap: { height: 10 },
-  row: { backgroundColor: 'white' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingLeft: AVATAR_LEFT },
-  who: { flex: 1, paddingRight: 15 },
-  names: { fontSize: 13, color: '#9b9b9b' },
-  time: { fontSize: 12, color: '#9b9b9b' },
-  text: {
-    marginTop: 8,
-    marginBottom: 12,
-    marginRight: 15,
-    fontSize: 16,
-    lineHeight: 22,
-    color: '#333333',
-  },
-  strip: {
-    height: 37,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f9f9f9',
-  },
-  statePicture: { width: 14, height: 14 },
-  stateWord: { marginLeft: 6, fontSize: 13, color: '#999999' },
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DialogBox, { type DialogBoxHandle } from '../../components/widget/DialogBox';
@@ -21,6 +21,8 @@ const BACK = require('../../images/common/icon_bar_left.png');
 const SOLVE_PICTURE = require('../../images/common/icon_cb_ok.png');
 const DETAIL_PICTURE = require('../../images/common/icon_find.png');
 
+const keyOf = (problem: ProblemRecord, i: number) => `${i}-${shownText(problem?.id)}`;
+
 /** "问题反馈": every problem of a project as a card; handlers may solve one at once. */
 export default function QuestionFeedBack({
   navigation,
@@ -31,29 +33,47 @@ export default function QuestionFeedBack({
   const dialogbox = useRef<DialogBoxHandle>(null);
   const userName = AppGlobals._USERNAME_;
 
-  const openDetail = (problem: ProblemRecord) => {
-    const id = problem.id;
-    if (typeof id === 'string' || typeof id === 'number') {
-      navigation.navigate('QuestionDetailScene', { problemId: id });
-    }
-  };
+  const openDetail = useCallback(
+    (problem: ProblemRecord) => {
+      const id = problem.id;
+      if (typeof id === 'string' || typeof id === 'number') {
+        navigation.navigate('QuestionDetailScene', { problemId: id });
+      }
+    },
+    [navigation],
+  );
 
-  const requestSolveProblem = (problem: ProblemRecord) => {
-    dialogbox.current?.confirm({
-      content: '是否立即处理？',
-      cancel: { text: '否', color: '#cccccc' },
-      ok: {
-        text: '是',
-        color: '#29a1f7',
-        callback: () => {
-          void new SolveProblemRequest({ problemId: problem.id, userName }).start(() => {
-            dialogbox.current?.alert('处理完成，点击解决详情查看处理情况');
-            reload();
-          });
+  const requestSolveProblem = useCallback(
+    (problem: ProblemRecord) => {
+      dialogbox.current?.confirm({
+        content: '是否立即处理？',
+        cancel: { text: '否', color: '#cccccc' },
+        ok: {
+          text: '是',
+          color: '#29a1f7',
+          callback: () => {
+            void new SolveProblemRequest({ problemId: problem.id, userName }).start(() => {
+              dialogbox.current?.alert('处理完成，点击解决详情查看处理情况');
+              reload();
+            });
+          },
         },
-      },
-    });
-  };
+      });
+    },
+    [reload, userName],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProblemRecord }) => (
+      <FeedbackCard
+        problem={item}
+        userName={userName}
+        onSolve={requestSolveProblem}
+        onDetail={openDetail}
+      />
+    ),
+    [openDetail, requestSolveProblem, userName],
+  );
 
   return (
     <View style={styles.screen}>
@@ -71,16 +91,9 @@ export default function QuestionFeedBack({
         onRefresh={reload}
         style={styles.list}
         contentContainerStyle={styles.content}
-        keyExtractor={(problem, i) => `${i}-${shownText(problem?.id)}`}
+        keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <FeedbackCard
-            problem={item ?? {}}
-            userName={userName}
-            onSolve={requestSolveProblem}
-            onDetail={openDetail}
-          />
-        )}
+        renderItem={renderItem}
       />
       <DialogBox ref={dialogbox} />
     </View>
@@ -98,7 +111,12 @@ interface FeedbackCardProps {
   onDetail: (problem: ProblemRecord) => void;
 }
 
-function FeedbackCard({ problem, userName, onSolve, onDetail }: FeedbackCardProps) {
+const FeedbackCard = memo(function FeedbackCard({
+  problem,
+  userName,
+  onSolve,
+  onDetail,
+}: FeedbackCardProps) {
   return (
     <View testID="feedback-card" style={styles.card}>
       <Row label="问题" value={shownText(problem.problemName)} />
@@ -115,7 +133,7 @@ function FeedbackCard({ problem, userName, onSolve, onDetail }: FeedbackCardProp
       {renderBottom(problem, userName, onSolve, onDetail)}
     </View>
   );
-}
+});
 
 function renderBottom(
   problem: ProblemRecord,

@@ -5,6 +5,7 @@ import { AppGlobals } from '../../core/AppGlobals';
 import type { Id } from '../../core/navigationTypes';
 import { GetQuestionBackRequest } from '../../request';
 import { startSettled } from '../../request/settled';
+import { recordsOf } from '../../store/reducers/payload';
 import type { ProblemRecord } from './problemRecords';
 
 export interface AllProblems {
@@ -14,10 +15,13 @@ export interface AllProblems {
   reload: () => void;
 }
 
-/** The reply's `ProblemList`; a reply without one leaves the list as it was. */
+/**
+ * The records of the reply's `ProblemList` (null and other entries are left out); a reply without
+ * one leaves the list as it was.
+ */
 function problemListOf(body: unknown): ProblemRecord[] | undefined {
   const list: unknown = (body as { ProblemList?: unknown } | null | undefined)?.ProblemList;
-  return Array.isArray(list) ? (list as ProblemRecord[]) : undefined;
+  return Array.isArray(list) ? recordsOf<ProblemRecord>(list) : undefined;
 }
 
 /**

@@ -14,11 +14,22 @@ import { resetBackListeners } from '../../platform/__fakes__/backHandler';
 import { toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
+import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
+import type { ContractCardProps } from '../ContractCard';
 import { renderStockStack } from './stockHarness';
 import { withSignedInApp } from '../../testing/signedInApp';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
+jest.mock('../ContractCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../ContractCard'),
+      'contract',
+      (p: ContractCardProps) => p.itemData?.id,
+    ),
+);
 jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/__fakes__/backHandler'),
 );
@@ -81,6 +92,16 @@ describe('StockManage', () => {
     expect(sentFields().map((f) => f.pageNo)).toEqual([['1'], ['2'], ['3']]);
     expect(shownIds()).toEqual(demo.map((c) => c.id));
     expect(DEMO_CONTRACT_COUNT).toBe(25);
+  });
+
+  it('a further page draws none of the cards already drawn', async () => {
+    await openList();
+    const firstPage = shownIds();
+    resetRenderCounts();
+    reachListEnd(list());
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(renderCounts('contract', firstPage)).toEqual(firstPage.map(() => 0));
   });
 
   it('a card opens the receipt with the record id, the contract number, "无" and the image', async () => {

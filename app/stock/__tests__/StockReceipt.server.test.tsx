@@ -17,13 +17,24 @@ import { answerPick, resetImagePicker } from '../../platform/__fakes__/imagePick
 import { shownToasts, toastTexts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
+import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
 import { withSignedInApp } from '../../testing/signedInApp';
+import type { StockItemCardProps } from '../StockItemCard';
 import { renderStockStack } from './stockHarness';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
 jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/__fakes__/backHandler'),
+);
+jest.mock('../StockItemCard', () =>
+  jest
+    .requireActual('../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../StockItemCard'),
+      'stock-item',
+      (p: StockItemCardProps) => `${p.status}-${p.index}`,
+    ),
 );
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../platform/__fakes__/imagePicker'),
@@ -103,6 +114,21 @@ describe('the tabs', () => {
       arrivalsId: busyItems[0].childrenList.slice(0, 2).map((c) => c.id),
       id: BUSY_CONTRACT_ID,
     });
+  });
+
+  it('a tick or a further page draws only the cards whose own values changed', async () => {
+    await openBusyReceipt();
+    const firstPage = Array.from({ length: 10 }, (_, i) => `0-${i}`);
+    resetRenderCounts();
+    fireEvent.press(unarrived().getByRole('checkbox', { name: `选择${MIXED_PARENT_CODE}` }));
+    expect(renderCounts('stock-item', firstPage)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    resetRenderCounts();
+    reachListEnd(screen.getByTestId('stock-unarrived-list'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stock-unarrived-list').props.data).toHaveLength(20),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(renderCounts('stock-item', firstPage)).toEqual(firstPage.map(() => 0));
   });
 
   it('"全选" after paging chooses every loaded eligible child; a pull clears the choice', async () => {

@@ -1,4 +1,24 @@
-import { outboundPictures, receiptParams, shownRemark } from '../stockRecords';
+import { childrenOf, listOf, outboundPictures, receiptParams, shownRemark } from '../stockRecords';
+
+describe('reply shapes', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['records', { list: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['null and odd entries', { list: [null, { id: 1 }, 'x', 2, [{ id: 3 }]] }, [{ id: 1 }]],
+    ['no list', { totalCount: 3 }, []],
+    ['a list that is a record', { list: { id: 1 } }, []],
+    ['a null body', null, []],
+  ])('a contract or item page with %s', (_name, body, entries) => {
+    expect(listOf(body)).toEqual(entries);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['null and odd children', { childrenList: [null, { id: 1 }, [{ id: 2 }], 'x'] }, [{ id: 1 }]],
+    ['no children', { childrenList: null }, []],
+    ['no item', null, []],
+  ])('an item with %s', (_name, item, children) => {
+    expect(childrenOf(item as never)).toEqual(children);
+  });
+});
 
 describe('what a contract card hands the receipt', () => {
   it.each([

@@ -367,6 +367,27 @@ describe('immutable changes', () => {
     expect(before[1].messageStatus).toBe(0);
   });
 
+  // An action that changes nothing keeps the slice's object, so no screen reading it draws again.
+  it.each<[string, Partial<AppState>, AppAction]>([
+    [
+      'a fetch start while a fetch runs',
+      loaded(messages(3), true),
+      { type: T.MESSAGE_FETCH_START },
+    ],
+    ['a refresh end while none runs', loaded(messages(3)), { type: T.REFRESH_END }],
+    ['a fetch error', loaded(messages(3), true), { type: T.MESSAGE_FETCH_ERROR }],
+    [
+      'an empty further page',
+      loaded(messages(3), true),
+      { type: T.MESSAGE_FETCH_END, data: [], isRefresh: false },
+    ],
+  ])('%s keeps the message slice as it was', (_name, given, action) => {
+    const store = makeStore(given);
+    const before = store.getState().message;
+    store.dispatch(action);
+    expect(store.getState().message).toBe(before);
+  });
+
   it('a press renews only the rows whose flag changes; selectItem is the row in the list', () => {
     const store = makeStore(plan());
     store.dispatch(paymentPlanClick(0));

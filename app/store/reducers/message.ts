@@ -93,6 +93,11 @@ function withData(state: MessageState, data: Partial<MessageData>): MessageState
   return { ...state, messageData: { ...state.messageData, ...data } };
 }
 
+// The same state when the flag already has its value: the list screen then has nothing to draw.
+function withFetching(state: MessageState, isFetching: boolean): MessageState {
+  return state.messageData.isFetching === isFetching ? state : withData(state, { isFetching });
+}
+
 export function messageReducer(
   state: MessageState = initialMessageState,
   action: MessageAction,
@@ -111,7 +116,7 @@ export function messageReducer(
     case ActionTypes.CLEAR_MESSAGECOUNT:
       return withCount(state, 0);
     case ActionTypes.MESSAGE_FETCH_START:
-      return withData(state, { isFetching: true });
+      return withFetching(state, true);
     case ActionTypes.MESSAGE_FETCH_END: {
       const page = recordsOf<MessageRecord>(action.data);
       if (action.isRefresh) return withData(state, { isFetching: false, messageList: page });
@@ -128,7 +133,7 @@ export function messageReducer(
       return withData(state, { messageList });
     }
     case ActionTypes.REFRESH_END:
-      return withData(state, { isFetching: false });
+      return withFetching(state, false);
     default:
       return state;
   }

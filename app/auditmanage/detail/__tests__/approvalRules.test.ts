@@ -140,8 +140,11 @@ describe('decision word', () => {
   it.each([
     [2, '已拒绝', 'rgb(239,86,83)'],
     [1, '已通过', 'rgb(137,208,67)'],
-    ['2', '已通过', 'rgb(137,208,67)'],
+    ['2', '已拒绝', 'rgb(239,86,83)'],
+    ['1', '已通过', 'rgb(137,208,67)'],
     [0, '已通过', 'rgb(137,208,67)'],
+    [' 2', '已通过', 'rgb(137,208,67)'],
+    [2.5, '已通过', 'rgb(137,208,67)'],
   ])('processStatus %j: %s', (status, text, color) => {
     expect(decisionWordOf(status)).toEqual({ text, color });
   });

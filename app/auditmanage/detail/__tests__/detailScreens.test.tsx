@@ -5,11 +5,13 @@ import { StyleSheet } from 'react-native';
 import { AppEvents, appEvents } from '../../../core/AppEvents';
 import { AppGlobals, resetAppGlobals } from '../../../core/AppGlobals';
 import { ClickThrottle } from '../../../core/ClickThrottle';
+import { makeStore, type AppStore } from '../../../store';
 import { renderScreen } from '../../../testing/render';
 import AuditProcess from '../AuditProcess';
 import ProjectChangeScene from '../ProjectChangeScene';
 import ProjectDelayScene from '../ProjectDelayScene';
 import ProjectSchedule from '../ProjectSchedule';
+import { getApprovalProcessId } from '../../../store/actions/approval';
 import { answer, resetRequests, sentRequests, sentTo } from './requestHarness';
 
 jest.mock('../../../request', () => jest.requireActual('./requestHarness').fakeRequestModule);
@@ -49,13 +51,14 @@ type Params = {
   processName?: string;
 };
 
-function open(ScreenComponent: Screen, name: string, params: Params) {
+function open(ScreenComponent: Screen, name: string, params: Params, store?: AppStore) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
   const view = renderScreen(
     <ScreenComponent
       navigation={navigation as never}
       route={{ key: `${name}-1`, name, params } as never}
     />,
+    { store },
   );
   return { navigation, ...view };
 }
@@ -68,13 +71,13 @@ const openChange = (params: Partial<Params> = {}) =>
     processName: '滨江花园二期合同变更审核',
     ...params,
   });
-const openSchedule = (params: Partial<Params> = {}) =>
-  open(ProjectSchedule as Screen, 'ProjectSchedule', {
-    processId: 302,
-    projectStage: 0,
-    processType: 1,
-    ...params,
-  });
+const openSchedule = (params: Partial<Params> = {}, store?: AppStore) =>
+  open(
+    ProjectSchedule as Screen,
+    'ProjectSchedule',
+    { processId: 302, projectStage: 0, processType: 1, ...params },
+    store,
+  );
 const openDelay = (params: Partial<Params> = {}) =>
   open(ProjectDelayScene as Screen, 'ProjectDelayScene', {
     processId: 303,
@@ -270,6 +273,14 @@ describe('plan task approval', () => {
     expect(selectedTab()).toBe('执行计划');
     act(() => appEvents.emit(AppEvents.GO_DETAIL_PAGE));
     expect(selectedTab()).toBe('基本信息');
+  });
+
+  it('opens with no task chosen, whatever an approval opened before had chosen', () => {
+    const store = makeStore();
+    store.dispatch(getApprovalProcessId(77));
+    openSchedule({}, store);
+    expect(store.getState().approval.catchProcessId).toBe(0);
+    expect(sentTo('GetFlowApprovalDetailRequest').map((r) => r.body)).toEqual([{ taskGanttId: 0 }]);
   });
 
   it('a decided one adds the record tab after the plan and the task', () => {

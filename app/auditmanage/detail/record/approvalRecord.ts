@@ -1,10 +1,11 @@
 import { isNull } from '../../../core/utils';
+import { codeOf } from '../../approvalRecord';
 
 /** The decision recorded on an approval entry: the reply of the record request. */
 export interface ApprovalRecord {
   img?: unknown;
   realApprovalUser?: unknown;
-  /** The number 2 rejected; any other value passed. */
+  /** 2 (the number or its text) rejected; any other value passed. */
   processStatus?: unknown;
   approvalTime?: unknown;
   otherReason?: unknown;
@@ -18,9 +19,12 @@ export interface DecisionWord {
 const REJECTED: DecisionWord = { text: '已拒绝', color: 'rgb(239,86,83)' };
 const PASSED: DecisionWord = { text: '已通过', color: 'rgb(137,208,67)' };
 
-/** The word behind the decider's name; compared exactly, so only the number 2 is a rejection. */
+/**
+ * The word behind the decider's name. The code is read as a number, as the card does, so a
+ * rejection sent as the text "2" does not read as passed.
+ */
 export function decisionWordOf(processStatus: unknown): DecisionWord | undefined {
-  if (processStatus === 2) return REJECTED;
+  if (codeOf(processStatus) === 2) return REJECTED;
   return isNull(processStatus) ? undefined : PASSED;
 }
 

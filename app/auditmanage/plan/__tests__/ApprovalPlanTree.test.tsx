@@ -225,6 +225,17 @@ describe('with "基本信息" beside', () => {
     expect(details()).toHaveLength(2);
   });
 
+  it('drops a late tree of the approval shown before', () => {
+    const view = renderScreen(tab(502));
+    const earlierTree = gantts()[0];
+    view.rerender(tab(503));
+    act(() => earlierTree.reply(PLAN));
+    expect(selected()).toBe(0);
+    expect(screen.queryByTestId('plan-tree')).toBeNull();
+    reply({ ...task(7), children: [task(71)] });
+    expect(selected()).toBe(7);
+  });
+
   it('a tap on a child brings its detail', () => {
     renderWithDetail();
     reply(PLAN);

@@ -102,15 +102,11 @@ describe('ProcessFlowTab', () => {
     expect(screen.queryByText('未查询到结果')).toBeNull();
   });
 
-  it('odd entries draw as empty steps to come instead of breaking the tab', () => {
-    renderFlow([null, 'x', step('结算', 2), { activityName: 5, status: 1 }]);
-    expect([0, 1, 2, 3].map(dotOf)).toEqual([
-      'flow-dot-gray',
-      'flow-dot-gray',
-      'flow-dot-green',
-      'flow-dot-blue',
-    ]);
-    expect(rowOf(3).getByText('5')).toBeOnTheScreen();
+  it('leaves out entries that are no records; odd fields draw as they can', () => {
+    renderFlow([null, 'x', step('结算', 2), [step('y', 1)], { activityName: 5, status: 1 }]);
+    expect(screen.getAllByTestId(/^flow-step-\d+$/)).toHaveLength(2);
+    expect([0, 1].map(dotOf)).toEqual(['flow-dot-green', 'flow-dot-blue']);
+    expect(rowOf(1).getByText('5')).toBeOnTheScreen();
   });
 });
 

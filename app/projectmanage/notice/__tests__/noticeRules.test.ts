@@ -83,7 +83,23 @@ describe('tree rows', () => {
     expect(shape(treeRows(tree, { 1: true }, false))).toEqual(['甲▶', '乙▼']);
   });
 
-  it.each([null, 'x', [null, 1]])('odd trees give no rows (%j)', (value) => {
-    expect(treeRows(value, {}, true)).toEqual([]);
+  it.each([null, 'x', [null, 1], [[{ organizeName: '甲' }], 'x']])(
+    'odd trees give no rows (%j)',
+    (value) => {
+      expect(treeRows(value, {}, true)).toEqual([]);
+    },
+  );
+
+  it('leaves out null, text and list entries at every level', () => {
+    const odd = [
+      null,
+      [tree[0]],
+      {
+        organizeName: '甲',
+        childrens: [null, [{ organizeName: '乙' }], { organizeName: '甲一' }, 3],
+        users: [null, 'A', [p(3, 'C')], p(1, 'A')],
+      },
+    ] as unknown as DepartmentNode[];
+    expect(shape(treeRows(odd, {}, true))).toEqual(['甲▼', '>甲一.', 'A.']);
   });
 });

@@ -99,6 +99,12 @@ describe('loading', () => {
     },
   );
 
+  it('leaves out null and other non-record entries of the ProblemList', async () => {
+    showList();
+    await answer('GetQuestionBackRequest', { ProblemList: [null, problem(1), 'x', [problem(2)]] });
+    expect(cards()).toHaveLength(1);
+  });
+
   it('reloads when a problem is reported, not when one is solved elsewhere', () => {
     showList();
     act(() => appEvents.emit(AppEvents.SAVEQUESTION_SUCCESS, null));

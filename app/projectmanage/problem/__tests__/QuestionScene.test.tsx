@@ -4,11 +4,22 @@ import { appEvents, AppEvents } from '../../../core/AppEvents';
 import { resetAppGlobals } from '../../../core/AppGlobals';
 import { pullToRefresh, reachListEnd } from '../../../testing/listTriggers';
 import { renderScreen } from '../../../testing/render';
+import { renderCounts, resetRenderCounts } from '../../../testing/renderCounter';
 import type { ProblemRecord } from '../problemRecords';
+import type { ProblemRowProps } from '../ProblemRow';
 import QuestionScene from '../QuestionScene';
 import { answer, fail, resetRequests, screenProps, sentTo } from './problemHarness';
 
 jest.mock('../../../request', () => jest.requireActual('./problemHarness').fakeRequestModule);
+jest.mock('../ProblemRow', () =>
+  jest
+    .requireActual('../../../testing/renderCounter')
+    .countedModule(
+      jest.requireActual('../ProblemRow'),
+      'problem',
+      (p: ProblemRowProps) => p.problem.id,
+    ),
+);
 
 jest.useFakeTimers();
 
@@ -96,6 +107,19 @@ it('25 problems: pages 1, 2 and 3 as the list is scrolled, then no more', async 
   reachListEnd(list());
   expect(pagesAsked()).toEqual([1, 2, 3]);
   expect(screen.getByText('【滨江花园二期】描述1')).toBeOnTheScreen();
+});
+
+it('a further page draws only its own rows; entries that are no records draw none', async () => {
+  showList();
+  await answer('GetQuestionBackRequest', page(1, 5, 10));
+  resetRenderCounts();
+  reachListEnd(list());
+  const next = page(6, 4, 10);
+  await answer('GetQuestionBackRequest', { ...next, list: [null, ...next.list, 'x', 7] });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(renderCounts('problem', [1, 2, 3, 4, 5])).toEqual([0, 0, 0, 0, 0]);
+  expect(renderCounts('problem', [6, 7, 8, 9])).toEqual([1, 1, 1, 1]);
+  expect(screen.getAllByRole('button', { name: /描述/ })).toHaveLength(9);
 });
 
 it('a failed refresh shows the empty-list picture and "未查询到结果"', async () => {
