@@ -8,6 +8,7 @@ import { opensOwnScreen, planRows, type PlanRow } from '../../projectmanage/plan
 import PlanTreeView from '../../projectmanage/plan/PlanTreeView';
 import { usePlanLoad } from '../../projectmanage/plan/usePlanLoad';
 import { GetAuditProjectGanttRequest, type OnFail, type OnSuccess } from '../../request';
+import { startSettled } from '../../request/settled';
 import { useAppDispatch } from '../../store';
 import { getApprovalProcessId } from '../../store/actions/approval';
 
@@ -27,7 +28,10 @@ export default function ApprovalPlanTree({ id, navigation }: ApprovalPlanTreePro
   const [referenceTime] = useState(() => Date.now());
   const send = useCallback(
     (onSuccess: OnSuccess<unknown>, onFail: OnFail) =>
-      void new GetAuditProjectGanttRequest({ processApprovalId: id }).start(onSuccess, onFail),
+      void startSettled(new GetAuditProjectGanttRequest({ processApprovalId: id }), {
+        onSuccess,
+        onFail,
+      }),
     [id],
   );
   // The root is chosen when the tree arrives, not on every draw: the host redraws its pages when

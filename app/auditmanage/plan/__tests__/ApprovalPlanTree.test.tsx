@@ -90,6 +90,14 @@ describe('loading', () => {
     expect(selected()).toBe(77);
   });
 
+  it('a request that ends unanswered counts as failed: the spinner ends after the delay', async () => {
+    renderTab();
+    await act(async () => gantts()[0].settle());
+    act(() => jest.advanceTimersByTime(AppGlobals._loading_));
+    expect(screen.queryByTestId('plan-loading')).toBeNull();
+    expect(screen.getByTestId('plan-tree')).toBeOnTheScreen();
+  });
+
   it('on failure keeps the spinner for the loading delay, then an empty area for good', () => {
     renderTab();
     act(() => gantts()[0].fail());
