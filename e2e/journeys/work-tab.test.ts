@@ -184,8 +184,10 @@ describe('the work tab', () => {
     // it lifts.
     await touch('touchStart');
     await touch('touchMove', 40);
+    // A step already on its way when the finger lands ends where it was going.
+    await page.waitForTimeout(800);
     const held = await offsets();
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(2200);
     assert.equal((await offsets()).ticker, held.ticker);
     await touch('touchEnd');
     await page.waitForTimeout(1500);
