@@ -38,6 +38,8 @@ export interface ServerOptions {
   log?: boolean;
   /** the clock of the code check's time limit */
   now?: () => number;
+  /** the demo user's number of projects, messages, to-do tasks and approvals (long lists) */
+  demoRows?: number;
 }
 
 /** In-process handles for tests. */
@@ -57,7 +59,7 @@ const MB = 1024 * 1024;
 
 export function buildServer(options: ServerOptions = {}): LocalServer {
   const app = Fastify({ logger: options.log ?? false });
-  const state = new ServerState(options.now ?? Date.now);
+  const state = new ServerState(options.now ?? Date.now, options.demoRows);
   const delays = createDelays();
 
   // Nine camera photos per form at most; the limits leave room.
@@ -68,8 +70,8 @@ export function buildServer(options: ServerOptions = {}): LocalServer {
   registerLoginRoutes(route);
   registerMessageRoutes(route);
   registerMailListRoutes(route, app);
-  registerWorkRoutes(route);
-  registerProjectRoutes(route);
+  registerWorkRoutes(route, options.demoRows);
+  registerProjectRoutes(route, options.demoRows);
   registerProjectDetailRoutes(route, app);
   registerPersonalRoutes(route, app);
   registerPaymentRoutes(route, app);

@@ -14,16 +14,21 @@ export class ServerState {
   readonly requests = new RequestLog();
   readonly sessions: Sessions;
   users: UserRecord[] = demoUsers();
-  messages: Map<number, MessageRecord[]> = demoMessages();
+  messages: Map<number, MessageRecord[]>;
   readonly approvals: ApprovalStore;
   readonly problems: ProblemStore;
   readonly stock = new StockStore();
   /** Safety logs saved through the app, newest first. */
   savedSafetyLogs: SafetyLogFixture[] = [];
 
-  constructor(now: () => number) {
+  /** `demoRows` (DEMO_ROWS) gives the demo user that many messages and approvals. */
+  constructor(
+    now: () => number,
+    readonly demoRows?: number,
+  ) {
+    this.messages = demoMessages(demoRows);
     this.sessions = new Sessions(now);
-    this.approvals = new ApprovalStore(now);
+    this.approvals = new ApprovalStore(now, demoRows);
     this.problems = new ProblemStore(now);
   }
 
@@ -32,7 +37,7 @@ export class ServerState {
     this.requests.clear();
     this.sessions.clear();
     this.users = demoUsers();
-    this.messages = demoMessages();
+    this.messages = demoMessages(this.demoRows);
     this.approvals.reset();
     this.problems.reset();
     this.stock.reset();
