@@ -29,6 +29,7 @@ import { registerWorkRoutes } from './routes/work';
 import type { Sessions } from './sessions';
 import { ServerState } from './state';
 import { registerTestHooks } from './testHooks';
+import { addWebHeaders } from './webHeaders';
 
 export interface ServerOptions {
   /** a web build to serve at the site root */
@@ -65,6 +66,7 @@ export function buildServer(options: ServerOptions = {}): LocalServer {
   // Nine camera photos per form at most; the limits leave room.
   void app.register(fastifyMultipart, { limits: { fileSize: 20 * MB, files: 20, parts: 1000 } });
   app.addHook('onClose', async () => delays.finishAll());
+  addWebHeaders(app, CONTEXT_PATH);
 
   const route = createRoute(app, state, delays);
   registerLoginRoutes(route);
