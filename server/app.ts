@@ -5,6 +5,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { ChaosFaults } from './chaos';
 import type { Fault, FaultSwitches } from './faults';
 import { CONTEXT_PATH, apiPath } from './paths';
 import type { RequestLog } from './requestLog';
@@ -50,6 +51,8 @@ export interface StubHandles {
   setFault(path: string, fault: Fault | null): void;
   requests: RequestLog;
   sessions: Sessions;
+  /** random faults on a share of the replies, off by default */
+  chaos: ChaosFaults;
   /** Back to the demo data: no faults, no requests, nobody signed in. */
   reset(): void;
 }
@@ -109,6 +112,7 @@ export function buildServer(options: ServerOptions = {}): LocalServer {
     setFault: (p, fault) => state.faults.set(apiPath(p), fault),
     requests: state.requests,
     sessions: state.sessions,
+    chaos: state.chaos,
     reset: () => state.reset(),
   };
   return Object.assign(app, { stub });

@@ -1,3 +1,4 @@
+import { ChaosFaults } from './chaos';
 import { FaultSwitches } from './faults';
 import { ApprovalStore } from './fixtures/approvals';
 import { demoMessages, type MessageRecord } from './fixtures/messages';
@@ -11,6 +12,8 @@ import { Sessions } from './sessions';
 /** Everything one server instance remembers; `reset` puts it back to the demo data. */
 export class ServerState {
   readonly faults = new FaultSwitches();
+  /** Random faults, off until a test switches them on. */
+  readonly chaos = new ChaosFaults();
   readonly requests = new RequestLog();
   readonly sessions: Sessions;
   users: UserRecord[] = demoUsers();
@@ -34,6 +37,7 @@ export class ServerState {
 
   reset(): void {
     this.faults.clear();
+    this.chaos.set(null);
     this.requests.clear();
     this.sessions.clear();
     this.users = demoUsers();
