@@ -3,6 +3,15 @@
 // so that the browser gets it as written.
 
 export function chaosPageWatch({ busyLimit, blankLimit }) {
+  // Frames (the document viewer) are only watched for scripts of a reply that ran.
+  if (window.top !== window) {
+    setInterval(() => {
+      if (window.__chaosRan === undefined) return;
+      window.__chaosRan = undefined;
+      window.__chaosReport({ what: 'a script of a reply ran', screen: 'a frame' });
+    }, 500);
+    return;
+  }
   let inFlight = 0;
   const fetch0 = window.fetch.bind(window);
   window.fetch = (...args) => {
@@ -45,9 +54,13 @@ export function chaosPageWatch({ busyLimit, blankLimit }) {
       report('a script of a reply ran');
       window.__chaosRan = undefined;
     }
-    const busy = new Set(
-      [...document.querySelectorAll('[role="progressbar"]')].filter((e) => e.checkVisibility()),
-    );
+    // Busy indicators a user sees: shown and inside the screen.
+    const onScreen = (e) => {
+      if (!e.checkVisibility({ visibilityProperty: true })) return false;
+      const r = e.getBoundingClientRect();
+      return r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+    };
+    const busy = new Set([...document.querySelectorAll('[role="progressbar"]')].filter(onScreen));
     let drawn = busy.size > 0;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -57,7 +70,7 @@ export function chaosPageWatch({ busyLimit, blankLimit }) {
       drawn = true;
       const m = FORBIDDEN.exec(n.data);
       if (m) report('drawn text', n.data.slice(Math.max(0, m.index - 20), m.index + 40));
-      if (BUSY_TEXTS.has(n.data.trim())) busy.add(el);
+      if (BUSY_TEXTS.has(n.data.trim()) && onScreen(el)) busy.add(el);
     }
     if (!drawn) {
       drawn = [...document.querySelectorAll('#root img, #root svg, #root input')].some((e) =>

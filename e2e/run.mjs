@@ -65,7 +65,9 @@ try {
   const files = (only.length ? only : fs.readdirSync(dir).filter((f) => f.endsWith('.test.ts')))
     .map((f) => path.resolve(dir, path.basename(f)))
     .sort();
-  const stream = run({ files, concurrency: 1, timeout: 180000 });
+  // A journey file has 3 minutes; a longer chaos run by hand gets its length and 2 minutes more.
+  const chaosMs = (Number(process.env.CHAOS_SECONDS) || 0) * 1000 + 120000;
+  const stream = run({ files, concurrency: 1, timeout: Math.max(180000, chaosMs) });
   stream.on('test:pass', (t) => {
     if (t.details?.type !== 'suite') passed += 1;
   });

@@ -399,7 +399,11 @@ async function heapGrowth(url) {
     sizes.push(await heap());
   }
   await context.close();
-  return { sizes, perRound: (sizes[sizes.length - 1] - sizes[0]) / HEAP_ROUNDS };
+  return {
+    sizes,
+    perRound: (sizes[sizes.length - 1] - sizes[0]) / HEAP_ROUNDS,
+    lastRound: sizes[sizes.length - 1] - sizes[sizes.length - 2],
+  };
 }
 
 // ---- the run --------------------------------------------------------------------------------
@@ -581,7 +585,12 @@ function report(results) {
     );
   }
   if (results.heap) {
-    row('heap growth per round of 11 screens, MB (1x)', fmt(results.heap.perRound, 3), '', '', '');
+    const { perRound, lastRound } = results.heap;
+    row(
+      'heap growth per round of 11 screens, MB (1x): mean (last round)',
+      `${fmt(perRound, 3)} (${fmt(lastRound, 3)})`,
+      ...Array(RATES.length * 2 - 1).fill(''),
+    );
   }
   lines.push(
     '',

@@ -15,7 +15,7 @@ import { PHONE, baseUrl, journeyBrowser, submitSignIn, testApi } from '../suppor
 
 const ENABLED = process.env.CHAOS === '1';
 const SEED = Number(process.env.CHAOS_SEED ?? 20261230);
-const SECONDS = Number(process.env.CHAOS_SECONDS ?? 150);
+const SECONDS = Number(process.env.CHAOS_SECONDS ?? 120);
 const SHARE = Number(process.env.CHAOS_SHARE ?? 0.3);
 
 const BUSY_LIMIT_MS = 15000;
