@@ -30,10 +30,14 @@ export function chaosPageWatch({ busyLimit, blankLimit }) {
 
   const reported = new Set();
   const report = (what, detail) => {
-    const screen = [...document.querySelectorAll('[role="heading"]')]
+    const titles = [...document.querySelectorAll('[role="heading"]')]
       .filter((h) => h.checkVisibility())
-      .map((h) => h.textContent)
-      .join(' / ');
+      .map((h) => h.textContent);
+    // A tab without a title bar is named by its tab.
+    const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+      .filter((t) => t.checkVisibility())
+      .map((t) => `tab ${t.textContent}`);
+    const screen = (titles.length ? titles : tab).join(' / ');
     const key = `${what}|${screen}|${detail ?? ''}`;
     if (reported.has(key)) return;
     reported.add(key);
