@@ -88,7 +88,9 @@ export function chaosPageWatch({ busyLimit, blankLimit }) {
       busyFor.set(el, spent);
       if (spent > busyLimit) report('busy indicator left on', (el.textContent ?? '').slice(0, 40));
     }
-    blankFor = drawn || document.readyState !== 'complete' ? 0 : blankFor + dt;
+    // So does blank time: a start-up decision may wait for a late reply.
+    const idle = inFlight === 0 ? dt : 0;
+    blankFor = drawn || document.readyState !== 'complete' ? 0 : blankFor + idle;
     if (blankFor > blankLimit) report('blank app');
   }, 500);
 }
