@@ -2,28 +2,16 @@
 // e2e/journeys/*.test.ts with node's test runner and writes the counts for .ci/run.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 
-import { ensureChromium } from './browser.mjs';
+import { ensureChromium, freePort } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, '.test-results');
 fs.mkdirSync(resultsDir, { recursive: true });
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForServer(url, child) {
   const until = Date.now() + 30000;
@@ -77,7 +65,9 @@ try {
   const files = (only.length ? only : fs.readdirSync(dir).filter((f) => f.endsWith('.test.ts')))
     .map((f) => path.resolve(dir, path.basename(f)))
     .sort();
-  const stream = run({ files, concurrency: 1, timeout: 180000 });
+  // A journey file has 3 minutes; a longer chaos run by hand gets its length and 2 minutes more.
+  const chaosMs = (Number(process.env.CHAOS_SECONDS) || 0) * 1000 + 120000;
+  const stream = run({ files, concurrency: 1, timeout: Math.max(180000, chaosMs) });
   stream.on('test:pass', (t) => {
     if (t.details?.type !== 'suite') passed += 1;
   });

@@ -5,6 +5,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import type { ChaosFaults } from './chaos';
 import type { Fault, FaultSwitches } from './faults';
 import { CONTEXT_PATH, apiPath } from './paths';
 import type { RequestLog } from './requestLog';
@@ -29,6 +30,7 @@ import { registerWorkRoutes } from './routes/work';
 import type { Sessions } from './sessions';
 import { ServerState } from './state';
 import { registerTestHooks } from './testHooks';
+import { addWebHeaders } from './webHeaders';
 
 export interface ServerOptions {
   /** a web build to serve at the site root */
@@ -38,6 +40,8 @@ export interface ServerOptions {
   log?: boolean;
   /** the clock of the code check's time limit */
   now?: () => number;
+  /** the demo user's number of projects, messages, to-do tasks and approvals (long lists) */
+  demoRows?: number;
 }
 
 /** In-process handles for tests. */
@@ -47,6 +51,8 @@ export interface StubHandles {
   setFault(path: string, fault: Fault | null): void;
   requests: RequestLog;
   sessions: Sessions;
+  /** random faults on a share of the replies, off by default */
+  chaos: ChaosFaults;
   /** Back to the demo data: no faults, no requests, nobody signed in. */
   reset(): void;
 }
@@ -57,19 +63,20 @@ const MB = 1024 * 1024;
 
 export function buildServer(options: ServerOptions = {}): LocalServer {
   const app = Fastify({ logger: options.log ?? false });
-  const state = new ServerState(options.now ?? Date.now);
+  const state = new ServerState(options.now ?? Date.now, options.demoRows);
   const delays = createDelays();
 
   // Nine camera photos per form at most; the limits leave room.
   void app.register(fastifyMultipart, { limits: { fileSize: 20 * MB, files: 20, parts: 1000 } });
   app.addHook('onClose', async () => delays.finishAll());
+  addWebHeaders(app, CONTEXT_PATH);
 
   const route = createRoute(app, state, delays);
   registerLoginRoutes(route);
   registerMessageRoutes(route);
   registerMailListRoutes(route, app);
-  registerWorkRoutes(route);
-  registerProjectRoutes(route);
+  registerWorkRoutes(route, options.demoRows);
+  registerProjectRoutes(route, options.demoRows);
   registerProjectDetailRoutes(route, app);
   registerPersonalRoutes(route, app);
   registerPaymentRoutes(route, app);
@@ -105,6 +112,7 @@ export function buildServer(options: ServerOptions = {}): LocalServer {
     setFault: (p, fault) => state.faults.set(apiPath(p), fault),
     requests: state.requests,
     sessions: state.sessions,
+    chaos: state.chaos,
     reset: () => state.reset(),
   };
   return Object.assign(app, { stub });

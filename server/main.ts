@@ -9,7 +9,12 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   }
   const webRoot = path.resolve(process.env.WEB_ROOT || 'dist');
-  const app = buildServer({ webRoot, testHooks: process.env.TEST_HOOKS === '1' });
+  const rowsText = process.env.DEMO_ROWS;
+  const demoRows = rowsText ? Number(rowsText) : undefined;
+  if (demoRows !== undefined && (!Number.isInteger(demoRows) || demoRows < 0)) {
+    throw new Error(`DEMO_ROWS must be a count of rows, not "${rowsText}"`);
+  }
+  const app = buildServer({ webRoot, testHooks: process.env.TEST_HOOKS === '1', demoRows });
 
   const stop = () => {
     app.close().then(

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { CHAOS_LATE_MS, failureMessage, isBodyKind, spoil, type ChaosPick } from './chaos';
 import type { Fault } from './faults';
 import type { UserRecord } from './fixtures/users';
 import { readForm, type FormFields } from './form';
@@ -76,6 +77,33 @@ async function applyFault(fault: Fault, reply: FastifyReply, delays: Delays): Pr
   }
 }
 
+/** A chaos fault answered instead of the handler; false when the request should go on. */
+async function applyChaos(pick: ChaosPick, reply: FastifyReply, delays: Delays): Promise<boolean> {
+  switch (pick.kind) {
+    case 'drop':
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return true;
+    case 'late':
+      await delays.wait(CHAOS_LATE_MS);
+      return false;
+    case 'serverError':
+      return applyFault({ kind: 'serverError' }, reply, delays);
+    case 'code':
+      return applyFault(
+        { kind: 'code', code: 1, message: failureMessage(pick.random) },
+        reply,
+        delays,
+      );
+    case 'expired':
+      return applyFault({ kind: 'expired' }, reply, delays);
+    case 'nullBody':
+      return applyFault({ kind: 'nullBody' }, reply, delays);
+    default:
+      return false;
+  }
+}
+
 export const NOT_FOUND_REPLY = { code: '404', message: '接口不存在', body: null };
 
 /**
@@ -108,14 +136,20 @@ export function createRoute(app: FastifyInstance, state: ServerState, delays: De
 
     const fault = state.faults.take(fullPath);
     if (fault && (await applyFault(fault, reply, delays))) return reply;
+    const chaos = state.chaos.pick(fullPath);
+    if (chaos && (await applyChaos(chaos, reply, delays))) return reply;
     if (!handler) return reply.code(404).send(NOT_FOUND_REPLY);
 
     const user = state.userById(state.sessions.userIdOf(accessToken));
     if (auth && !user) return reply.code(401).send(EXPIRED_REPLY);
 
     try {
-      const body = await handler({ form, user, state });
-      return { code: 0, message: '', body: body ?? null };
+      const body = (await handler({ form, user, state })) ?? null;
+      return {
+        code: 0,
+        message: '',
+        body: chaos && isBodyKind(chaos.kind) ? spoil(body, chaos) : body,
+      };
     } catch (error) {
       if (error instanceof ApiFailure) return { code: error.code, message: error.message };
       throw error;

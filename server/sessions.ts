@@ -6,6 +6,9 @@ const OTP_VALID_MS = 5 * 60 * 1000;
 export class Sessions {
   private readonly tokens = new Map<string, number>();
   private readonly verified = new Map<string, number>();
+  /** Each token's file key, and the token of each key. */
+  private readonly fileKeys = new Map<string, string>();
+  private readonly fileKeyTokens = new Map<string, string>();
 
   constructor(private readonly now: () => number) {}
 
@@ -18,6 +21,25 @@ export class Sessions {
 
   userIdOf(token: string | undefined): number | undefined {
     return token ? this.tokens.get(token) : undefined;
+  }
+
+  /**
+   * The key that file addresses given to this session carry: pictures, frames and outside viewers
+   * cannot send the token header. It works as long as its token does; undefined for no session.
+   */
+  fileKeyOf(token: string | undefined): string | undefined {
+    if (this.userIdOf(token) === undefined || token === undefined) return undefined;
+    let key = this.fileKeys.get(token);
+    if (!key) {
+      key = randomBytes(16).toString('hex');
+      this.fileKeys.set(token, key);
+      this.fileKeyTokens.set(key, token);
+    }
+    return key;
+  }
+
+  userIdOfFileKey(key: string | undefined): number | undefined {
+    return key ? this.userIdOf(this.fileKeyTokens.get(key)) : undefined;
   }
 
   /** Every token stops working, as when the server's sessions time out. */
@@ -39,5 +61,7 @@ export class Sessions {
   clear(): void {
     this.tokens.clear();
     this.verified.clear();
+    this.fileKeys.clear();
+    this.fileKeyTokens.clear();
   }
 }

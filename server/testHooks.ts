@@ -21,6 +21,21 @@ export function registerTestHooks(app: FastifyInstance, state: ServerState): voi
     return { ok: true };
   });
 
+  // Random faults on a share of the API replies: { seed, share } switches them on, { seed: null } off.
+  app.post('/__test/chaos', async (request, reply) => {
+    const { seed, share } = (request.body ?? {}) as { seed?: unknown; share?: unknown };
+    const shareOk = share === undefined || (typeof share === 'number' && share >= 0 && share <= 1);
+    if (!(seed === null || Number.isInteger(seed)) || !shareOk) {
+      return reply
+        .code(400)
+        .send({ error: 'seed must be an integer or null, share within 0 to 1' });
+    }
+    state.chaos.set(seed as number | null, share as number | undefined);
+    return { ok: true };
+  });
+
+  app.get('/__test/chaos', async () => state.chaos.log);
+
   app.post('/__test/reset', async () => {
     state.reset();
     return { ok: true };

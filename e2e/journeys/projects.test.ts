@@ -216,7 +216,10 @@ describe('projects', () => {
       await preview.waitFor({ timeout: 10000 });
       const img = preview.locator('img').first();
       await img.waitFor({ state: 'attached' });
-      assert.match((await img.getAttribute('src')) ?? '', new RegExp(`^http://[^/]+${picture}$`));
+      assert.match(
+        (await img.getAttribute('src')) ?? '',
+        new RegExp(`^http://[^/]+${picture}(\\?key=\\w+)?$`),
+      );
       await page.waitForFunction(
         () =>
           (document.querySelector('[data-testid="image-preview"] img') as HTMLImageElement)

@@ -86,7 +86,10 @@ describe('members and files', () => {
       expect(types).toContain(type);
     }
     for (const type of ['.png', '.jpg', '.jpeg', '.xls', '']) expect(types).toContain(type);
-    expect(body).toEqual(expect.arrayContaining(demoFiles()));
+    // Demo file addresses carry the session's file key.
+    const key = server.current.server.stub.sessions.fileKeyOf(server.token);
+    const listed = demoFiles().map((f) => ({ ...f, filePath: `${f.filePath}?key=${key}` }));
+    expect(body).toEqual(expect.arrayContaining(listed));
   });
 
   it.each([MEMBERS, FILES])('%s of the empty project and of an unknown one is []', async (path) => {

@@ -37,8 +37,8 @@ function filterProjects(projects: readonly ProjectFixture[], form: FormFields): 
 }
 
 /** The project list (paged, filtered) and its name search (unpaged), and the type dictionary. */
-export function registerProjectRoutes(route: RouteFn): void {
-  const projects = demoProjects();
+export function registerProjectRoutes(route: RouteFn, demoRows?: number): void {
+  const projects = demoProjects(demoRows);
 
   route('project/FindTypeDictionary', () => PROJECT_TYPES.map((t) => ({ ...t })), { auth: true });
 

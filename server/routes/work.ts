@@ -7,9 +7,9 @@ import type { RouteFn } from '../route';
  * The work tab's endpoints: to-do tasks (paged, searched by title), the statistics' organisations
  * and counts, the budget totals, the problem projects, and marking a warning task done.
  */
-export function registerWorkRoutes(route: RouteFn): void {
-  const tasks = demoTasks();
-  const projects = demoProjects();
+export function registerWorkRoutes(route: RouteFn, demoRows?: number): void {
+  const tasks = demoTasks(demoRows);
+  const projects = demoProjects(demoRows);
 
   route(
     'message/findMyTask',

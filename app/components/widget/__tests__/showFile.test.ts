@@ -28,6 +28,8 @@ let running: RunningServer;
 beforeEach(async () => {
   running = await startLocalServer();
   resetAppGlobals();
+  // The file view answers signed-in sessions only.
+  AppGlobals._USERTOKEN_ = running.server.stub.sessions.signIn(10001);
   AppConst.WebServerUrl = running.url;
   clearToasts();
   (Linking.canOpenURL as jest.Mock).mockClear();
@@ -104,12 +106,13 @@ describe('pictures and PDF / text files open without the server', () => {
 describe('other types go through the file view', () => {
   it('a rendered document opens in Document under the file name', async () => {
     AppGlobals._USERID_ = 10001;
-    AppGlobals._USERTOKEN_ = 'tok-a';
     const screen = fakeScreen();
     await showFile(screen, '.docx', '项目计划书.docx', '/upload/plan.docx', DOCX_ID);
 
     expect(screen.navigation.navigate).toHaveBeenCalledWith('Document', {
-      url: `${running.url}/marvek-pro-manager/file/preview/${DOCX_ID}.html`,
+      url: expect.stringMatching(
+        new RegExp(`^${running.url}/marvek-pro-manager/file/preview/${DOCX_ID}\\.html\\?key=\\w+$`),
+      ),
       title: '项目计划书.docx',
     });
     expect(toastTexts()).toEqual([]);
@@ -119,12 +122,13 @@ describe('other types go through the file view', () => {
         path: FILE_VIEW_PATH,
         fields: { fileId: [String(DOCX_ID)] },
         files: [],
-        accessToken: 'tok-a',
+        accessToken: AppGlobals._USERTOKEN_,
       },
     ]);
   });
 
   it('sends the Access-Token header even when signed out', async () => {
+    AppGlobals._USERTOKEN_ = '';
     await showFile(fakeScreen(), '.docx', 'a', '', DOCX_ID);
     expect(fileViewRequests()[0].accessToken).toBe('');
   });
