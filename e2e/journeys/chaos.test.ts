@@ -98,6 +98,12 @@ function monkey(page: Page, random: () => number) {
   async function enter(area: (typeof AREAS)[number]): Promise<void> {
     if ('tab' in area) return quiet(shownTab(area.tab).click({ timeout: 2000 }));
     await goHome();
+    // Still no way home (an overlay, a screen without back): a reload starts on the work tab.
+    if ((await shownText(area.tile).count()) === 0) {
+      await quiet(page.reload({ timeout: 15000 }));
+      await signInIfAsked();
+      await quiet(shownText(area.tile).waitFor({ timeout: 10000 }));
+    }
     // The work tab lets one tap through per second.
     await page.waitForTimeout(1100);
     await quiet(shownText(area.tile).click({ timeout: 2000 }));
