@@ -12,7 +12,7 @@ export interface MessageRowTexts {
 
 export const MESSAGE_ROW_HEIGHT = 68;
 
-const textOf = (value: unknown) =>
+export const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** What a row of the message tab or the message search shows. */

@@ -9,7 +9,7 @@ import { QueryMsgRequest } from '../request';
 import { recordsOf } from '../store/reducers/payload';
 import type { MessageRecord } from '../store/reducers/message';
 import MessageDivider from './MessageDivider';
-import MessageRow, { rowTexts } from './MessageRow';
+import MessageRow, { rowTexts, textOf } from './MessageRow';
 import { countsAsRead } from './messageRules';
 
 const COLORS = { name: '#333333', time: '#b2b2b2', content: '#999999' };
@@ -65,7 +65,7 @@ export default function SearchMessage({ navigation }: AppScreenProps<'SearchMess
         keyExtractor={keyOf}
         ItemSeparatorComponent={MessageDivider}
         renderItem={({ item, index }) => {
-          const texts = rowTexts(item, item.createUser, String(item.createTime ?? ''));
+          const texts = rowTexts(item, item.createUser, textOf(item.createTime));
           return (
             <Pressable
               accessibilityRole="button"

@@ -53,15 +53,15 @@ export interface StockReceiptParams {
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
-/** What a field shows: its text, or nothing for a missing value. */
+/** What a field shows: its text or number; nothing for a missing value or a stray object. */
 export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The shortage text of a card: "无" when there is none. */
 export function shortageText(contract: ProcurementContractRecord | null | undefined): string {
-  const text = contract?.stockoutDescription;
-  return isBlank(text) ? '无' : String(text);
+  const text = shownText(contract?.stockoutDescription);
+  return isBlank(text) ? '无' : text;
 }
 
 /** What a contract card hands the receipt screen: the record id, and its number as `contractId`. */

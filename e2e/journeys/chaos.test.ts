@@ -2,7 +2,8 @@
 // faults. It fails on a page error, a busy indicator left on over 15 s of idle network, a blank
 // app, a script of a reply that ran, or "undefined", "null", "NaN" or "[object Object]" drawn.
 //
-// CHAOS=1 runs it (skipped otherwise); CHAOS_SEED and CHAOS_SECONDS change the seed and length.
+// It runs with a fixed seed for two minutes; CHAOS_SEED and CHAOS_SECONDS change the seed and
+// length, CHAOS=0 skips it.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
@@ -13,7 +14,7 @@ import { seededRandom } from '../../server/chaos';
 import { rgbPng } from '../../server/fixtures/png';
 import { PHONE, baseUrl, journeyBrowser, submitSignIn, testApi } from '../support';
 
-const ENABLED = process.env.CHAOS === '1';
+const ENABLED = process.env.CHAOS !== '0';
 const SEED = Number(process.env.CHAOS_SEED ?? 20261230);
 const SECONDS = Number(process.env.CHAOS_SECONDS ?? 120);
 const SHARE = Number(process.env.CHAOS_SHARE ?? 0.3);
@@ -203,7 +204,7 @@ async function openWatchedPage(context: BrowserContext, findings: Finding[]): Pr
   return page;
 }
 
-describe('chaos', { skip: ENABLED ? false : 'set CHAOS=1 to run' }, () => {
+describe('chaos', { skip: ENABLED ? false : 'CHAOS=0' }, () => {
   const browser = journeyBrowser();
 
   it(

@@ -1,4 +1,11 @@
-import { childrenOf, listOf, outboundPictures, receiptParams, shownRemark } from '../stockRecords';
+import {
+  childrenOf,
+  listOf,
+  outboundPictures,
+  receiptParams,
+  shownRemark,
+  shownText,
+} from '../stockRecords';
 
 describe('reply shapes', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -20,12 +27,26 @@ describe('reply shapes', () => {
   });
 });
 
+describe('a field as shown', () => {
+  it.each<[unknown, string]>([
+    ['CG-7', 'CG-7'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [{ name: 'x' }, ''],
+    [['a'], ''],
+  ])('%j reads %j', (value, text) => {
+    expect(shownText(value)).toBe(text);
+  });
+});
+
 describe('what a contract card hands the receipt', () => {
   it.each([
     ['a text', { stockoutDescription: '缺货 3 吨' }, '缺货 3 吨'],
     ['an empty text', { stockoutDescription: '' }, '无'],
     ['nothing', {}, '无'],
     ['null', { stockoutDescription: null }, '无'],
+    ['a stray object', { stockoutDescription: { text: 'x' } }, '无'],
   ])('shortage %s gives remark %j', (_name, fields, remark) => {
     expect(receiptParams({ id: 7, contractNo: 'CG-7', ...fields }).remark).toBe(remark);
   });
