@@ -41,14 +41,14 @@ describe('a field as shown', () => {
 });
 
 describe('what a contract card hands the receipt', () => {
-  it.each([
+  it.each<[string, object, string]>([
     ['a text', { stockoutDescription: '缺货 3 吨' }, '缺货 3 吨'],
     ['an empty text', { stockoutDescription: '' }, '无'],
     ['nothing', {}, '无'],
     ['null', { stockoutDescription: null }, '无'],
     ['a stray object', { stockoutDescription: { text: 'x' } }, '无'],
   ])('shortage %s gives remark %j', (_name, fields, remark) => {
-    expect(receiptParams({ id: 7, contractNo: 'CG-7', ...fields }).remark).toBe(remark);
+    expect(receiptParams({ id: 7, contractNo: 'CG-7', ...fields } as never).remark).toBe(remark);
   });
 
   it('the record id as id and the contract number as contractId; the image as received', () => {
