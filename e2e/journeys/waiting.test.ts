@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   afterTapThrottle,
+  baseUrl,
   heading,
   inView,
   journeyBrowser,
@@ -21,6 +22,7 @@ const APP = '/marvek-pro-manager/app/';
 const SOLVE = `${APP}problem/updateStatus`;
 const TASKS = `${APP}message/findMyTask`;
 const CONFIRM = `${APP}procurement/batchConfirm`;
+const SAVE_PROBLEM = `${APP}problem/saveProblem`;
 
 const SLOW = 2000;
 
@@ -50,6 +52,31 @@ describe('on a slow server the app shows that it is working', () => {
     await page.getByText('解决问题成功').first().waitFor({ timeout: 10000 });
     await hud(page).waitFor({ state: 'detached' });
     assert.equal((await testApi.requests(SOLVE)).length, 1);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a new problem report being sent shows the busy indicator and goes once', async () => {
+    const page = await signIn(browser());
+    const errors = watchPageErrors(page);
+    await tasksShown(page);
+    await page.goto(`${baseUrl}/projects/1/problems/new`);
+    await heading(page, '新建问题');
+    await shown(page.getByPlaceholder('请输入标题')).fill('塔吊基础积水');
+    await shown(page.getByPlaceholder('请输入内容')).fill('基坑内积水，需抽排。');
+    await shown(page.getByLabel('计划解决时间')).fill('2026-01-15');
+    await shown(page.getByRole('button', { name: '发送对象' })).click();
+    const person = shown(page.getByRole('checkbox', { name: '李思琪', exact: true })).first();
+    await inView(person);
+    await person.click();
+    await text(page, '确定').click();
+    await heading(page, '新建问题');
+    await testApi.fault(SAVE_PROBLEM, { kind: 'delay', ms: SLOW, once: true });
+    await shown(page.getByTestId('titlebar-right')).click();
+    await text(page, '是').click();
+    await hud(page).waitFor({ timeout: 5000 });
+    await screenshot(page, 'waiting-new-problem', 0);
+    await page.getByText('新建问题成功').first().waitFor({ timeout: 10000 });
+    assert.equal((await testApi.requests(SAVE_PROBLEM)).length, 1);
     assert.deepEqual(errors, []);
   });
 
