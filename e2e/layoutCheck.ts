@@ -3,7 +3,7 @@
 // page (passed to page.evaluate), so it must not use anything from outside its own body.
 
 export interface LayoutFault {
-  kind: 'cut' | 'clipped' | 'broken' | 'overlap' | 'placeholder' | 'unnamed';
+  kind: 'cut' | 'clipped' | 'broken' | 'overlap' | 'placeholder' | 'unnamed' | 'stateless';
   text: string;
   detail: string;
 }
@@ -234,6 +234,12 @@ export function findLayoutFaults({ shortLabel }: LayoutOptions): LayoutFault[] {
         text: control.getAttribute('data-testid') ?? control.outerHTML.slice(0, 80),
         detail: `a ${control.getAttribute('role')} without a name`,
       });
+    }
+    // A check box or tab must also say whether it is on, or a screen reader cannot tell.
+    const role = control.getAttribute('role');
+    const state = role === 'checkbox' ? 'aria-checked' : role === 'tab' ? 'aria-selected' : null;
+    if (state && !control.hasAttribute(state)) {
+      faults.push({ kind: 'stateless', text: name.trim(), detail: `a ${role} without ${state}` });
     }
   }
   return faults;

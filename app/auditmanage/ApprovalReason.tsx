@@ -94,6 +94,9 @@ export default function ApprovalReason({ navigation, route }: AppScreenProps<'Ap
             <Pressable
               key={reason}
               accessibilityRole="button"
+              // A tapped chip reads as chosen to a screen reader too.
+              accessibilityState={{ selected: tapped.includes(reason) }}
+              aria-selected={tapped.includes(reason)}
               style={[styles.chip, tapped.includes(reason) && styles.chipTapped]}
               onPress={() => addReason(reason)}
             >

@@ -65,7 +65,8 @@ export default function TabHome() {
         tabBarInactiveTintColor: '#999999',
         tabBarActiveBackgroundColor: 'white',
         tabBarInactiveBackgroundColor: 'white',
-        tabBarStyle: { height: 55 * s, backgroundColor: 'white' },
+        // Never under 50: a large system font on a 320-wide phone needs the 3 px more for the labels.
+        tabBarStyle: { height: Math.max(55 * s, 50), backgroundColor: 'white' },
         // The library pads each tab by 5 and boxes its icon 28 high, which left the label 11 of
         // the 15 it needs: the icon box fits the 24-high picture and rises into the padding, and
         // the label's line is set, so the label reads whole on a 320-wide phone too.

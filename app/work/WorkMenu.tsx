@@ -29,7 +29,7 @@ export default function WorkMenu({ entries, onPress }: WorkMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 28 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 4 },
   entry: { alignItems: 'center' },
   picture: { width: 36, height: 36 },
   text: { marginTop: 8, fontSize: 13, color: 'white' },

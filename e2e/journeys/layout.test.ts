@@ -373,7 +373,13 @@ async function walkAt(browser: Browser, width: number, fontScale: number): Promi
     await page.waitForTimeout(250);
     // The checks are handed over as source; the loader's name helper must exist in the page.
     await page.evaluate('globalThis.__name ??= (f) => f');
-    if (fontScale !== 1) await page.evaluate(scaleFonts, fontScale);
+    if (fontScale !== 1) {
+      // As under a real font change, boxes sized from a measured layout take their new size;
+      // texts drawn anew meanwhile are scaled too.
+      await page.evaluate(scaleFonts, fontScale);
+      await page.waitForTimeout(300);
+      await page.evaluate(scaleFonts, fontScale);
+    }
     const found: LayoutFault[] = await page.evaluate(findLayoutFaults, {
       shortLabel: SHORT_LABEL,
     });
@@ -400,6 +406,7 @@ describe('every screen reads whole on narrow and wide phones', () => {
       walkAt(browser(), 375, 1),
       walkAt(browser(), 414, 1),
       walkAt(browser(), 375, 1.3),
+      walkAt(browser(), 320, 1.3),
     ]);
     assert.deepEqual(runs.flat(), []);
   });

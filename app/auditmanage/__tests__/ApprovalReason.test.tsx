@@ -105,6 +105,10 @@ describe('ApprovalReason', () => {
     expect(box(REJECT.placeholder).props.value).toBe('档案不齐全;;流程问题;');
     expect(colour('档案不齐全')).toBe('#ffffff');
     expect(colour('时间节点不一致')).toBe('#f1f1f1');
+    expect(screen.getByRole('button', { name: '档案不齐全', selected: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: '时间节点不一致', selected: false }),
+    ).toBeOnTheScreen();
 
     fireEvent.changeText(box(REJECT.placeholder), '材料缺页');
     fireEvent.press(chip('时间节点不一致'));

@@ -46,7 +46,7 @@ describe('what a contract card hands the receipt', () => {
     ['an empty text', { stockoutDescription: '' }, '无'],
     ['nothing', {}, '无'],
     ['null', { stockoutDescription: null }, '无'],
-    ['a stray object', { stockoutDescription: { text: 'x' } }, '无'],
+    ['a stray object', { stockoutDescription: { text: 'x' } as unknown as string }, '无'],
   ])('shortage %s gives remark %j', (_name, fields, remark) => {
     expect(receiptParams({ id: 7, contractNo: 'CG-7', ...fields } as never).remark).toBe(remark);
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { ProjectRecord } from '../../projectmanage/ProjectRecord';
@@ -20,6 +20,9 @@ const TICKER_HEIGHT = 48;
 /** "问题项目" with a ticker of the problem projects; a tap lists them all. */
 function ProjectOverviewCard({ overViewData, navigation }: ProjectOverviewCardProps) {
   const { width: windowWidth } = useWindowDimensions();
+  // What is left beside the title: a large system font widens the title, and a ticker of the
+  // fixed width would run past the card's edge.
+  const [room, setRoom] = useState<number | null>(null);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -33,11 +36,13 @@ function ProjectOverviewCard({ overViewData, navigation }: ProjectOverviewCardPr
         <Text style={styles.titleText}>项目</Text>
       </View>
       <View style={styles.rule} />
-      <AutoCarousel width={windowWidth - 102} height={TICKER_HEIGHT} loop autoPlay>
-        {overViewData.map((project, i) => (
-          <ProjectOverviewItem key={i} element={project} />
-        ))}
-      </AutoCarousel>
+      <View style={styles.ticker} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+        <AutoCarousel width={room ?? windowWidth - 102} height={TICKER_HEIGHT} loop autoPlay>
+          {overViewData.map((project, i) => (
+            <ProjectOverviewItem key={i} element={project} />
+          ))}
+        </AutoCarousel>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -60,6 +65,7 @@ const styles = StyleSheet.create({
   // At least 36: a large system font widens it rather than break "问题" in two.
   title: { minWidth: 36, alignItems: 'center' },
   titleText: { fontSize: 18, color: '#333333', fontWeight: 'bold', lineHeight: 22 },
+  ticker: { flex: 1 },
   rule: {
     width: StyleSheet.hairlineWidth * 2,
     height: 36,

@@ -38,26 +38,26 @@ export default function OrgTabBar({ labels, index, onChange, scrollable }: OrgTa
     );
   });
 
-  if (scrollable) {
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.bar}
-        contentContainerStyle={styles.scrollContent}
-      >
-        {tabs}
-      </ScrollView>
-    );
-  }
-  return <View style={[styles.bar, styles.fixedRow]}>{tabs}</View>;
+  // Fixed tabs share the width; labels too long for their share (a large font on a narrow phone)
+  // widen their tabs and the bar scrolls instead of drawing them over one another.
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={scrollable ? styles.scrollContent : styles.fixedRow}
+    >
+      {tabs}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   bar: { height: TAB_BAR_HEIGHT, flexGrow: 0 },
-  fixedRow: { flexDirection: 'row' },
+  fixedRow: { flexGrow: 1 },
   scrollContent: { alignItems: 'stretch' },
-  fixedTab: { flex: 1, alignItems: 'center' },
+  // Shares the width, but never narrower than its label and a little room either side.
+  fixedTab: { flex: 1, minWidth: 'auto', paddingHorizontal: 6, alignItems: 'center' },
   scrollTab: { paddingHorizontal: 12, alignItems: 'center' },
   labelBox: { height: TAB_BAR_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 14, color: 'rgb(153,153,153)' },
