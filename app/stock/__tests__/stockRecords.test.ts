@@ -48,7 +48,8 @@ describe('what a contract card hands the receipt', () => {
     ['null', { stockoutDescription: null }, '无'],
     ['a stray object', { stockoutDescription: { text: 'x' } }, '无'],
   ])('shortage %s gives remark %j', (_name, fields, remark) => {
-    expect(receiptParams({ id: 7, contractNo: 'CG-7', ...fields }).remark).toBe(remark);
+    // The server may send any shape: the fields are given as the reply's, untyped.
+    expect(receiptParams({ id: 7, contractNo: 'CG-7', ...(fields as object) }).remark).toBe(remark);
   });
 
   it('the record id as id and the contract number as contractId; the image as received', () => {
