@@ -8,6 +8,7 @@ import { AppGlobals } from '../core/AppGlobals';
 import type { AppScreenProps } from '../core/navigationTypes';
 import RefreshableList from '../platform/RefreshableList';
 import { AuditManageRequest } from '../request';
+import { startSettled } from '../request/settled';
 import {
   KIND_ROWS,
   STATUS_ROWS,
@@ -36,16 +37,13 @@ const keyOf = (item: ProcessApproval, index: number) => `${index}-${String(item?
 
 const noApprovals = <EmptyHolder errorContent="未查询到结果" />;
 
-const fetchPage: FetchAuditPage = (pageNo, pageSize, { onSuccess, onFail }) => {
-  // A reply neither callback hears (another 2xx) must not leave the page in flight for good:
-  // it ends as a failure; the loader ignores this once a callback has run.
-  new AuditManageRequest({ userName: AppGlobals._USERNAME_, pageNo, pageSize })
-    .start(onSuccess, () => onFail())
-    .then(
-      () => onFail(),
-      () => onFail(),
-    );
-};
+// A reply neither callback hears (another 2xx) ends as a failure, with its message, so the page
+// is not left in flight for good.
+const fetchPage: FetchAuditPage = (pageNo, pageSize, { onSuccess, onFail }) =>
+  void startSettled(new AuditManageRequest({ userName: AppGlobals._USERNAME_, pageNo, pageSize }), {
+    onSuccess,
+    onFail: () => onFail(),
+  });
 
 interface HeaderProps {
   testID: string;

@@ -9,6 +9,7 @@ import type { FetchPage } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
 import RefreshableList from '../platform/RefreshableList';
 import { GetPaymentListRequest } from '../request';
+import { startSettled } from '../request/settled';
 import PaymentItem from './PaymentItem';
 import type { ReceivableContractRecord } from './receivableContract';
 
@@ -44,9 +45,11 @@ export default function Payment({ navigation }: AppScreenProps<'Payment'>) {
       }
       onSuccess(body);
     };
-    return new GetPaymentListRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ ?? '' })
-      .start(received, () => onFail())
-      .catch(() => onFail());
+    // A reply neither callback hears fails with its message, as every busy request does.
+    return startSettled(
+      new GetPaymentListRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ ?? '' }),
+      { onSuccess: received, onFail: () => onFail() },
+    );
   }, []);
   const paging = usePagedList<ReceivableContractRecord>(fetchPage);
   const renderItem = useCallback(

@@ -6,6 +6,7 @@ import type { FetchPage } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
 import RefreshableList from '../platform/RefreshableList';
 import { GetProjectManageListRequset } from '../request';
+import { startSettled } from '../request/settled';
 import type { ProjectTypeValue } from './ProjectFilterDrawer';
 import ProjectItem, { type ProjectItemNavigation } from './ProjectItem';
 import { styles } from './ProjectListStyles';
@@ -56,9 +57,11 @@ export default function ProjectManageList({ navigation, ref }: ProjectManageList
   const filters = useRef<ProjectListFilters>(NO_FILTERS);
   const fetchFromServer = useCallback<FetchPage>((pageNo, pageSize, { onSuccess, onFail }) => {
     const body = projectPageFields(AppGlobals._USERNAME_, pageNo, pageSize, filters.current);
-    return new GetProjectManageListRequset(body)
-      .start(onSuccess, () => onFail())
-      .catch(() => onFail());
+    // A reply neither callback hears fails with its message, as every busy request does.
+    return startSettled(new GetProjectManageListRequset(body), {
+      onSuccess,
+      onFail: () => onFail(),
+    });
   }, []);
   const paging = usePagedList<ProjectRecord>(fetchFromServer);
   const { onRefresh, onEndReached } = paging;

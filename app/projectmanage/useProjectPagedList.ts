@@ -5,6 +5,7 @@ import type { Id } from '../core/navigationTypes';
 import type { PageCallbacks } from '../core/PagedList';
 import { usePagedList, type PagedList } from '../core/usePagedList';
 import type { RequestClass } from '../request';
+import { startSettled } from '../request/settled';
 
 /**
  * One page list of a project (`pageNo`, `pageSize`, `projectId`) that starts again from page 1
@@ -17,7 +18,8 @@ export function useProjectPagedList<T>(
 ): PagedList<T> {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
-      new Request({ pageNo, pageSize, projectId }).start(onSuccess, onFail),
+      // A reply neither callback hears fails with its message, as every busy request does.
+      startSettled(new Request({ pageNo, pageSize, projectId }), { onSuccess, onFail }),
     [Request, projectId],
   );
   const list = usePagedList<T>(fetchPage);

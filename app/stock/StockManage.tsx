@@ -11,6 +11,7 @@ import { usePagedList } from '../core/usePagedList';
 import ListHolder from '../projectmanage/ListHolder';
 import RefreshableList from '../platform/RefreshableList';
 import { StockManageRequest } from '../request';
+import { startSettled } from '../request/settled';
 import ContractCard from './ContractCard';
 import { ContractGap, contractKeyOf } from './contractList';
 import type { ProcurementContractRecord } from './stockRecords';
@@ -23,9 +24,11 @@ const contractsHolder = <ListHolder />;
 export default function StockManage({ navigation }: AppScreenProps<'StockManage'>) {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
-      new StockManageRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ })
-        .start(onSuccess, onFail)
-        .catch(() => onFail()),
+      // A reply neither callback hears fails with its message, as every busy request does.
+      startSettled(new StockManageRequest({ pageNo, pageSize, userName: AppGlobals._USERNAME_ }), {
+        onSuccess,
+        onFail: () => onFail(),
+      }),
     [],
   );
   const { items, refreshing, onRefresh, onEndReached } =

@@ -4,6 +4,7 @@ import type { Id } from '../core/navigationTypes';
 import type { PageCallbacks } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
 import { StockDetailRequest } from '../request';
+import { startSettled } from '../request/settled';
 import {
   chosenCount,
   chosenIds,
@@ -21,9 +22,11 @@ import type { StockItemRecord, StockStatus } from './stockRecords';
 export function useStockTab(contractNo: Id | undefined, status: StockStatus) {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number, { onSuccess, onFail }: PageCallbacks) =>
-      new StockDetailRequest({ pageNo, pageSize, contractNo, status })
-        .start(onSuccess, onFail)
-        .catch(() => onFail()),
+      // A reply neither callback hears fails with its message, as every busy request does.
+      startSettled(new StockDetailRequest({ pageNo, pageSize, contractNo, status }), {
+        onSuccess,
+        onFail: () => onFail(),
+      }),
     [contractNo, status],
   );
   const paging = usePagedList<StockItemRecord>(fetchPage);

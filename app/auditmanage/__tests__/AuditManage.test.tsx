@@ -9,6 +9,7 @@ import {
   resetBackListeners,
   triggerBack,
 } from '../../platform/__fakes__/backHandler';
+import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
 import { renderCounts, resetRenderCounts } from '../../testing/renderCounter';
@@ -19,6 +20,7 @@ import { resetAuditListMemory } from '../auditListPaging';
 import { answer, approvals, fail, fakeNavigation, resetSent, sentOf } from './auditHarness';
 
 jest.mock('../../request', () => jest.requireActual('./auditHarness').fakeAuditRequests);
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../AuditListItem', () =>
   jest
     .requireActual('../../testing/renderCounter')
@@ -119,13 +121,15 @@ describe('AuditManage', () => {
     expect(screen.getByText('未查询到结果')).toBeTruthy();
   });
 
-  it('a page that no callback hears ends the spinner and is asked again', async () => {
+  it('a page that no callback hears ends the spinner with one failure text and is asked again', async () => {
+    clearToasts();
     renderList();
     // Another 2xx: the request ends without calling either callback.
     await act(async () => sentOf('AuditManageRequest').at(-1)!.settle());
     act(() => jest.advanceTimersByTime(300));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('未查询到结果')).toBeTruthy();
+    expect(toastTexts()).toEqual(['获取数据失败']);
 
     pullToRefresh(list());
     answer('AuditManageRequest', { list: approvals(1, 10), totalCount: 20 });

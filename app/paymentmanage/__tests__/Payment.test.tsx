@@ -190,6 +190,14 @@ describe('Payment', () => {
     expect(screen.getByText('未查询到结果')).toBeOnTheScreen();
     expect(screen.getByTestId('payment-holder-picture')).toBeOnTheScreen();
   });
+
+  it('a first page that ends unanswered (another 2xx) ends with the holder and one failure text', async () => {
+    renderScreen(<Payment {...props('Payment').props} />);
+    await act(async () => lastSent(LIST).settle());
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('未查询到结果')).toBeOnTheScreen();
+    expect(shownToasts.map((t) => t.text)).toEqual(['获取数据失败']);
+  });
 });
 
 describe('SearchPayment', () => {

@@ -110,10 +110,14 @@ it('filters through the drawer with the server’s type chips, a type value 0 in
   expect(chosenFields(2)).toEqual(chosenFields(1));
 });
 
-it('a reply without a body shows the holder; pulling it loads the list', async () => {
-  running.server.stub.setFault(LIST, { kind: 'nullBody', once: true });
+it.each([
+  ['a reply without a body', { kind: 'nullBody' as const, once: true }, []],
+  ['another 2xx', { kind: 'reply' as const, status: 204, reply: '', once: true }, ['获取数据失败']],
+])('%s shows the holder; pulling it loads the list', async (_case, fault, toasts) => {
+  running.server.stub.setFault(LIST, fault);
   renderProjectManage();
   expect(await screen.findByText('未查询到结果')).toBeOnTheScreen();
+  expect(toastTexts()).toEqual(toasts);
 
   pullToRefresh(list());
   await loaded(10);

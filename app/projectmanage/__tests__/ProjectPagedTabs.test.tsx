@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appEvents, AppEvents, type AppEventName } from '../../core/AppEvents';
+import { clearToasts, toastTexts } from '../../platform/__fakes__/toast';
 import { pullToRefresh, reachListEnd } from '../../testing/listTriggers';
 import { renderScreen } from '../../testing/render';
 import ProjectProblemsTab from '../ProjectProblemsTab';
@@ -8,6 +9,7 @@ import ProjectSafetyLogTab from '../ProjectSafetyLogTab';
 import { answer, fail, resetRequests, sentTo, tabProps, type RequestName } from './detailHarness';
 
 jest.mock('../../request', () => jest.requireActual('./detailHarness').fakeRequestModule);
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 
 jest.useFakeTimers();
 
@@ -183,6 +185,17 @@ describe.each(TABS)('$name', ({ Tab, request, listId, entry, firstText, reloadOn
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     pullToRefresh(list());
     expect(pagesAsked()).toEqual([1, 1, 1]);
+  });
+
+  it('a page that ends unanswered (another 2xx) fails with one failure text; a pull asks again', async () => {
+    clearToasts();
+    renderTab();
+    await act(async () => sentTo(request)[0].settle());
+    expect(toastTexts()).toEqual(['获取数据失败']);
+    act(() => jest.advanceTimersByTime(300));
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    pullToRefresh(list());
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 });
 

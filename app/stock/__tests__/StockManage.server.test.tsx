@@ -118,15 +118,21 @@ describe('StockManage', () => {
     await receiptLoaded();
   });
 
-  it('a failed first page shows the holder after the delay; pulling the holder reloads', async () => {
-    running.server.stub.setFault(CONTRACTS, { kind: 'serverError', once: true });
-    const stack = renderStockStack();
-    act(() => stack.open());
-    await screen.findByText('未查询到结果', {}, { timeout: 3000 });
-    expect(toastTexts()).toEqual(['获取数据失败']);
-    pullToRefresh(list());
-    await waitFor(() => expect(shownIds()).toHaveLength(10));
-  });
+  it.each([
+    ['an HTTP 500', { kind: 'serverError' as const, once: true }],
+    ['another 2xx', { kind: 'reply' as const, status: 204, reply: '', once: true }],
+  ])(
+    'a first page failed by %s shows the holder after the delay; pulling the holder reloads',
+    async (_case, fault) => {
+      running.server.stub.setFault(CONTRACTS, fault);
+      const stack = renderStockStack();
+      act(() => stack.open());
+      await screen.findByText('未查询到结果', {}, { timeout: 3000 });
+      expect(toastTexts()).toEqual(['获取数据失败']);
+      pullToRefresh(list());
+      await waitFor(() => expect(shownIds()).toHaveLength(10));
+    },
+  );
 
   it('an empty first page shows the holder', async () => {
     running.server.stub.setFault(CONTRACTS, { kind: 'nullBody', once: true });
