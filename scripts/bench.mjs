@@ -622,7 +622,7 @@ function report(results) {
       ...Array(RATES.length * 2 - 1).fill(''),
     );
     row(
-      'the same without compiled code (heap snapshots), MB per round',
+      'the same, objects alone (heap snapshots without compiled code and browser internals), MB',
       fmt(results.heap.objectsPerRound, 3),
       ...Array(RATES.length * 2 - 1).fill(''),
     );
