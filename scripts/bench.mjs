@@ -489,9 +489,7 @@ async function main() {
   if (ONLY.includes('heap')) {
     results.heap = await heapGrowth(appUrl);
     log(`heap after rounds: ${results.heap.sizes.map((s) => s.toFixed(2)).join(', ')} MB`);
-    log(
-      `heap without compiled code: ${results.heap.objects.map((s) => s.toFixed(2)).join(' -> ')} MB`,
-    );
+    log(`heap objects alone: ${results.heap.objects.map((s) => s.toFixed(2)).join(' -> ')} MB`);
   }
   await browser.close();
   report(results);
