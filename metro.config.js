@@ -12,4 +12,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web, modules run when first used rather than all at start, so the first draw waits only
+// for what it needs. Not in the phone bundles: some modules there act when imported (the splash
+// screen is held from the moment its module loads).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const result = await transformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return result;
+  return { ...result, transform: { ...result.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -382,6 +382,29 @@ async function round(page) {
   await textOf(page, '项目管理').waitFor({ timeout: 30000 });
 }
 
+/**
+ * The heap in a snapshot without compiled code and the browser's own objects: what the page's
+ * scripts keep. Optimised code keeps growing for a while as functions warm up, and is no leak.
+ */
+async function heapObjects(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!left.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes / (1024 * 1024);
+}
+
 async function heapGrowth(url) {
   const { context, page, cdp } = await openPage(1);
   await page.goto(url);
@@ -394,15 +417,19 @@ async function heapGrowth(url) {
   };
   await round(page);
   const sizes = [await heap()];
+  const objectsFrom = await heapObjects(cdp);
   for (let i = 0; i < HEAP_ROUNDS; i++) {
     await round(page);
     sizes.push(await heap());
   }
+  const objectsTo = await heapObjects(cdp);
   await context.close();
   return {
     sizes,
     perRound: (sizes[sizes.length - 1] - sizes[0]) / HEAP_ROUNDS,
     lastRound: sizes[sizes.length - 1] - sizes[sizes.length - 2],
+    objects: [objectsFrom, objectsTo],
+    objectsPerRound: (objectsTo - objectsFrom) / HEAP_ROUNDS,
   };
 }
 
@@ -462,6 +489,7 @@ async function main() {
   if (ONLY.includes('heap')) {
     results.heap = await heapGrowth(appUrl);
     log(`heap after rounds: ${results.heap.sizes.map((s) => s.toFixed(2)).join(', ')} MB`);
+    log(`heap objects alone: ${results.heap.objects.map((s) => s.toFixed(2)).join(' -> ')} MB`);
   }
   await browser.close();
   report(results);
@@ -589,6 +617,11 @@ function report(results) {
     row(
       'heap growth per round of 11 screens, MB (1x): mean (last round)',
       `${fmt(perRound, 3)} (${fmt(lastRound, 3)})`,
+      ...Array(RATES.length * 2 - 1).fill(''),
+    );
+    row(
+      'the same, objects alone (heap snapshots without compiled code and browser internals), MB',
+      fmt(results.heap.objectsPerRound, 3),
       ...Array(RATES.length * 2 - 1).fill(''),
     );
   }

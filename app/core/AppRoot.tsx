@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { startMetrics } from '../platform/safeAreaStart';
 import { ToastHost } from '../platform/toast';
 import { store } from '../store';
 import BridgeScene from './BridgeScene';
@@ -16,9 +17,10 @@ export default function AppRoot() {
     void init();
     return store;
   });
+  const [metrics] = useState(startMetrics);
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={appStore}>
           {/* Each screen has a boundary of its own; this one keeps the navigator itself. */}
           <ScreenBoundary>
