@@ -102,17 +102,24 @@ export default function Home({ navigation }: HomeProps) {
       kind === 2
         ? { userName: AppGlobals._USERNAME_, pageNo, pageSize, messageTitle }
         : { userName: AppGlobals._USERNAME_, pageNo, pageSize };
-    return new GetMarvekTaskListRequest(body).start(
-      (reply) => callbacks.onSuccess(reply),
-      () => callbacks.onFail(),
-      () => {
-        // The screen tells a transport failure itself; the request layer then shows nothing.
-        if (alive.current && id === lastPageRequest.current) {
-          showToast(isPull ? NO_NEWER_TEXT : LOAD_FAILED_TEXT);
-        }
-        callbacks.onFail();
-      },
-    );
+    const request = new GetMarvekTaskListRequest(body);
+    const lost = () => {
+      // The screen tells a transport failure itself; the request layer then shows nothing.
+      if (alive.current && id === lastPageRequest.current) {
+        showToast(isPull ? NO_NEWER_TEXT : LOAD_FAILED_TEXT);
+      }
+      callbacks.onFail();
+    };
+    return request
+      .start(
+        (reply) => callbacks.onSuccess(reply),
+        () => callbacks.onFail(),
+        lost,
+      )
+      .then(() => {
+        // A reply that called neither callback is lost as well.
+        if (request.endedAs === 'noAnswer') lost();
+      });
   }, []);
 
   const paging = usePagedList<MessageRecord>(requestTaskData, { refreshOnMount: false });

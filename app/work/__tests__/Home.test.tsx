@@ -13,6 +13,7 @@ import {
   ORGS,
   OVERVIEW,
   answer,
+  endNextUnanswered,
   failInTransport,
   failOnServer,
   fakeNavigation,
@@ -418,6 +419,15 @@ describe('paging and failures', () => {
       expect(isSpinning()).toBe(false);
     },
   );
+
+  it('a page that ends unanswered toasts "获取数据失败" once and ends the spinner', async () => {
+    endNextUnanswered(TASKS);
+    renderHome();
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual(['获取数据失败']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    expect(isSpinning()).toBe(false);
+  });
 
   it("a server failure shows only the request layer's message", () => {
     showHome(tasks(2));

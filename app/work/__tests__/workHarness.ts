@@ -21,9 +21,17 @@ export interface SentRequest {
 
 export const sent: SentRequest[] = [];
 
+let unansweredNext: WorkRequestName | undefined;
+
+/** The next request of this name ends without calling either callback (a 2xx other than 200). */
+export function endNextUnanswered(name: WorkRequestName): void {
+  unansweredNext = name;
+}
+
 function fakeClass(name: WorkRequestName) {
   return class {
     readonly body: Record<string, unknown>;
+    endedAs: 'answered' | 'noAnswer' | undefined;
     constructor(body?: Record<string, unknown>) {
       this.body = { ...body };
     }
@@ -33,6 +41,10 @@ function fakeClass(name: WorkRequestName) {
       onFailHandler?: (problem: string) => void,
     ) {
       sent.push({ name, body: this.body, onSuccess, onFail, onFailHandler });
+      if (unansweredNext === name) {
+        unansweredNext = undefined;
+        this.endedAs = 'noAnswer';
+      }
       return Promise.resolve();
     }
   };
@@ -50,6 +62,7 @@ export const fakeWorkRequests = {
 
 export function resetSent(): void {
   sent.length = 0;
+  unansweredNext = undefined;
 }
 
 /** The names of the requests sent so far, in order. */
