@@ -49,6 +49,15 @@ describe('ProjectProfileListScene', () => {
     expect(screen.queryAllByRole('button', { name: /项目/ })).toHaveLength(0);
   });
 
+  it('draws only the cards near the screen when the ticker carries many projects', () => {
+    const many = projects(1, 500);
+    renderScene(many);
+    const drawn = cardNames();
+    expect(drawn[0]).toBe('项目1');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   it('an entry without fields shows those parts empty', () => {
     renderScene([null, { id: 4 }, 'x']);
     expect(screen.getAllByText('问题情况：无')).toHaveLength(1);
