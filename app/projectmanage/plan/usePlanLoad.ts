@@ -25,6 +25,13 @@ export function usePlanLoad(
   const latestLoad = useRef(0);
   const failTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onTreeRef = useRef(onTree);
+  // The tree held belongs to what it was asked for: another item starts blank and busy.
+  const [heldFor, setHeldFor] = useState(() => send);
+  if (heldFor !== send) {
+    setHeldFor(() => send);
+    setProjectPlans(null);
+    setRefreshing(true);
+  }
 
   useEffect(() => {
     onTreeRef.current = onTree;

@@ -244,6 +244,16 @@ describe('with "基本信息" beside', () => {
     expect(selected()).toBe(7);
   });
 
+  it('on another approval, the tree drawn before gives way to the spinner until its own arrives', () => {
+    const view = renderScreen(tab(502));
+    reply(PLAN);
+    view.rerender(tab(503));
+    expect(screen.getByTestId('plan-loading')).toBeOnTheScreen();
+    expect(cardNames()).toEqual([]);
+    reply({ ...task(7), children: [task(71)] });
+    expect(cardNames()).toEqual(['任务7', '任务71']);
+  });
+
   it('a tap on a child brings its detail', () => {
     renderWithDetail();
     reply(PLAN);
