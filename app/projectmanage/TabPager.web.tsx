@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScrollTabBar from './ScrollTabBar';
@@ -34,7 +34,7 @@ export default function TabPager(props: TabPagerProps) {
               aria-hidden={i !== index}
               style={[styles.page, i !== index && styles.hidden]}
             >
-              {tab.render()}
+              <PageContent render={tab.render} />
             </View>
           ),
         )}
@@ -42,6 +42,11 @@ export default function TabPager(props: TabPagerProps) {
     </View>
   );
 }
+
+// A change of the shown tab draws the pages again only where their content changed.
+const PageContent = memo(function PageContent({ render }: { render: () => ReactNode }) {
+  return render();
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
