@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-const BLUE = 'rgb(41,161,247)';
-const GREY = 'rgb(153,153,153)';
+import { PAGER_COLORS } from './pagerColors';
+
+const BLUE = PAGER_COLORS.active;
+const GREY = PAGER_COLORS.inactive;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },

@@ -1,8 +1,7 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Route, TabDescriptor } from 'react-native-tab-view';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import PagerTabBar, { PAGER_TAB_OPTIONS } from './PagerTabBar';
+import ScrollTabBar from './ScrollTabBar';
 import { useTabSelection, type TabPagerProps } from './useTabSelection';
 
 export type { PagerTab, TabChange, TabPagerHandle, TabPagerProps } from './useTabSelection';
@@ -14,52 +13,40 @@ export type { PagerTab, TabChange, TabPagerHandle, TabPagerProps } from './useTa
  */
 export default function TabPager(props: TabPagerProps) {
   const { tabs } = props;
-  const { width } = useWindowDimensions();
   const { index, select } = useTabSelection(props);
-
-  // The bar's underline follows this; no swiping on web, so it only jumps.
-  const [position] = useState(() => new Animated.Value(index));
-  useLayoutEffect(() => {
-    position.setValue(index);
-  }, [position, index]);
-
-  const routes = useMemo<Route[]>(
-    () => tabs.map((tab) => ({ key: tab.key, title: tab.label })),
-    [tabs],
-  );
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((route): [string, TabDescriptor<Route>] => [route.key, PAGER_TAB_OPTIONS]),
-      ),
-    [routes],
-  );
+  // The shown page comes first; the others are built right after, in a pass that a reply for
+  // the shown page may interrupt.
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(() => {
+    startTransition(() => setAllBuilt(true));
+  }, []);
 
   if (tabs.length === 0) return null;
   return (
     <View style={styles.pager}>
-      <PagerTabBar
-        navigationState={{ index, routes }}
-        options={options}
-        position={position}
-        layout={{ width, height: 0 }}
-        jumpTo={(key) => select(tabs.findIndex((tab) => tab.key === key))}
-      />
+      <ScrollTabBar tabs={tabs} index={index} onSelect={select} />
       <View style={styles.pages}>
-        {tabs.map((tab, i) => (
-          // Hidden by display: the page keeps its instance, and the browser its scroll offset.
-          <View
-            key={tab.key}
-            aria-hidden={i !== index}
-            style={[styles.page, i !== index && styles.hidden]}
-          >
-            {tab.render()}
-          </View>
-        ))}
+        {tabs.map((tab, i) =>
+          !allBuilt && i !== index ? null : (
+            // Hidden by display: the page keeps its instance, and the browser its scroll offset.
+            <View
+              key={tab.key}
+              aria-hidden={i !== index}
+              style={[styles.page, i !== index && styles.hidden]}
+            >
+              <PageContent render={tab.render} />
+            </View>
+          ),
+        )}
       </View>
     </View>
   );
 }
+
+// A change of the shown tab draws the pages again only where their content changed.
+const PageContent = memo(function PageContent({ render }: { render: () => ReactNode }) {
+  return render();
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },

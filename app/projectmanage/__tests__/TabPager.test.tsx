@@ -104,6 +104,29 @@ describe('the web pager', () => {
     nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 600 : 0 } },
   });
 
+  it('builds the shown tab first and each other tab once after it', () => {
+    renderScreen(<WebTabPager tabs={[tab('a'), tab('b'), tab('c')]} initialPage={2} />);
+    expect(mounts).toEqual(['c', 'a', 'b']);
+  });
+
+  it('a change of tab does not draw the pages again', () => {
+    const draws: string[] = [];
+    const counted = (key: string): PagerTab => ({
+      key,
+      label: key,
+      render: () => {
+        draws.push(key);
+        return <CountingTab name={key} />;
+      },
+    });
+    renderScreen(<WebTabPager tabs={[counted('a'), counted('b')]} />);
+    draws.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'b' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'a' }));
+    expect(selectedTab()).toBe('a');
+    expect(draws).toEqual([]);
+  });
+
   it('shows the chosen tab alone and keeps the others mounted', () => {
     renderScreen(<WebTabPager tabs={[tab('a'), tab('b'), tab('c')]} />);
     fireEvent.press(screen.getByRole('tab', { name: 'b' }));
