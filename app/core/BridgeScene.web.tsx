@@ -22,7 +22,7 @@ interface FormPlace {
 
 type Stack = Pick<NavigationState, 'routes'> & { index?: number };
 
-export function formPlaceIn(stack: Stack | undefined): FormPlace {
+function formPlaceIn(stack: Stack | undefined): FormPlace {
   const routes = stack?.routes ?? [];
   const kept = routes.some((route) => route.key === START_SIGN_IN_KEY);
   const top = routes[stack?.index ?? routes.length - 1];
