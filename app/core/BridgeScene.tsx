@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { installFocusStyle } from '../platform/focusStyle';
-import { followBrowser } from './browserLinking';
+import { followBrowser } from './browserFollow';
 import { navigationRef } from './navigation';
 import NavigatorScene from './NavigatorScene';
 import { useSessionHooks } from './useSessionHooks';

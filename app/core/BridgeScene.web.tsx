@@ -1,42 +1,20 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SignIn } from '../login/Login';
 import { installFocusStyle } from '../platform/focusStyle';
-import { followBrowser } from './browserLinking';
-import { holdNavigation, type HeldNavigation } from './heldNavigation';
-import { ScreenBoundary } from './lazyScreen';
-import { navigationRef } from './navigation';
-import NavigatorScene from './NavigatorScene';
-import { START_SIGN_IN_KEY } from './startSignIn';
+import { followBrowser } from './browserFollow';
+import { holdNavigation } from './heldNavigation';
+import { SCREEN_LOAD_FAILED_TEXT, ScreenBoundary } from './lazyScreen';
+import { loadStartNavigator } from './screenChunk';
+import ScreenProblem from './ScreenProblem';
+import type { FormPlace, StartNavigatorProps } from './StartNavigator';
 import { useSessionHooks } from './useSessionHooks';
 
 type Landing = 'TabHome' | 'Login';
 
-/** Whether the first sign-in form is still in the stack, and whether it is on top. */
-interface FormPlace {
-  kept: boolean;
-  shown: boolean;
-}
-
-type Stack = Pick<NavigationState, 'routes'> & { index?: number };
-
-function formPlaceIn(stack: Stack | undefined): FormPlace {
-  const routes = stack?.routes ?? [];
-  const kept = routes.some((route) => route.key === START_SIGN_IN_KEY);
-  const top = routes[stack?.index ?? routes.length - 1];
-  return { kept, shown: kept && top?.key === START_SIGN_IN_KEY };
-}
-
-/** The sign-in landing gets the key of the form drawn before the navigator. */
-function withStartKey(
-  stack: PartialState<NavigationState> | undefined,
-): PartialState<NavigationState> | undefined {
-  const only = stack?.routes.length === 1 ? stack.routes[0] : undefined;
-  if (only?.name !== 'Login') return stack;
-  return { ...stack, index: 0, routes: [{ ...only, key: START_SIGN_IN_KEY }] };
-}
+/** How soon the navigator is wanted: after the first paint, or now (a move waits for it). */
+type Wanted = 'soon' | 'now';
 
 /** Runs `work` once the frame now being made has been painted. */
 function afterPaint(work: () => void): () => void {
@@ -50,36 +28,19 @@ function afterPaint(work: () => void): () => void {
   };
 }
 
-interface HandOverProps {
-  held: HeldNavigation;
-  onPlace(place: FormPlace): void;
-}
-
-/** The navigator, started on the stack the held moves ask for; they are made once it is ready. */
-function HandOver({ held, onPlace }: HandOverProps) {
-  const [initialState] = useState(() => withStartKey(held.startState()));
-  return (
-    <NavigatorScene
-      initialState={initialState}
-      onReady={() => {
-        held.release(navigationRef);
-        onPlace(formPlaceIn(navigationRef.getRootState()));
-      }}
-      onStateChange={(state) => onPlace(formPlaceIn(state))}
-    />
-  );
-}
-
 /**
- * Makes the start-up decision before the navigator exists. A signed-out user gets the sign-in
- * form at once; the navigator comes in under it once it has been painted, so the form is never
- * drawn anew (what was typed and the focus stay). A move asked for before the navigator is ready
- * (a sign-in's landing, the password reset) brings it in at once and is made when it is.
+ * Makes the start-up decision before the navigator exists; the navigator's code comes with the
+ * screens' chunk. A signed-out user gets the sign-in form at once and the navigator under it once
+ * that has been painted, so the form is never drawn anew (what was typed and the focus stay). A
+ * move asked for before the navigator is ready (a sign-in's landing, the password reset) is held,
+ * brings the navigator in at once and is made when it is there.
  */
 export default function BridgeScene() {
   const { decideStart } = useSessionHooks();
   const [landing, setLanding] = useState<Landing>();
-  const [navigatorOn, setNavigatorOn] = useState(false);
+  const [wanted, setWanted] = useState<Wanted>();
+  const [Navigator, setNavigator] = useState<ComponentType<StartNavigatorProps>>();
+  const [failed, setFailed] = useState(false);
   const [form, setForm] = useState<FormPlace>({ kept: true, shown: true });
   const [held] = useState(() => {
     // Before the container mounts, so the browser's history is watched before the navigator's.
@@ -92,31 +53,55 @@ export default function BridgeScene() {
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    void decideStart(held).then(setLanding);
+    void decideStart(held).then((target) => {
+      setLanding(target);
+      // A restored session lands on a screen of the navigator: nothing to draw before it.
+      setWanted(target === 'TabHome' ? 'now' : 'soon');
+    });
   }, [held, decideStart]);
 
   useEffect(() => {
-    if (landing !== 'Login' || navigatorOn) return;
-    const unheard = held.whenMoved(() => setNavigatorOn(true));
-    const stop = afterPaint(() => startTransition(() => setNavigatorOn(true)));
+    if (landing !== 'Login' || Navigator) return;
+    return held.whenMoved(() => setWanted('now'));
+  }, [held, landing, Navigator]);
+
+  useEffect(() => {
+    if (!wanted || Navigator || failed) return;
+    let live = true;
+    const load = () =>
+      loadStartNavigator().then(
+        (loaded) => live && startTransition(() => setNavigator(() => loaded)),
+        // Unasked, a failure waits for the move that needs the navigator.
+        () => live && wanted === 'now' && setFailed(true),
+      );
+    if (wanted === 'now') {
+      void load();
+      return () => {
+        live = false;
+      };
+    }
+    const stop = afterPaint(() => void load());
     return () => {
-      unheard();
+      live = false;
       stop();
     };
-  }, [held, landing, navigatorOn]);
+  }, [wanted, Navigator, failed]);
 
   if (landing === undefined) return <View style={styles.fill} />;
-  // A stored session lands on a screen of the navigator: nothing to draw before it.
-  const withNavigator = navigatorOn || landing === 'TabHome';
   return (
     <View style={styles.fill}>
-      {withNavigator ? <HandOver held={held} onPlace={setForm} /> : null}
+      {Navigator ? (
+        <Navigator held={held} restored={landing === 'TabHome'} onPlace={setForm} />
+      ) : null}
       {landing === 'Login' && form.kept ? (
-        <View style={[StyleSheet.absoluteFill, !form.shown && styles.hidden]}>
+        <View style={[StyleSheet.absoluteFill, (!form.shown || failed) && styles.hidden]}>
           <ScreenBoundary title="登录">
             <SignIn navigation={held} />
           </ScreenBoundary>
         </View>
+      ) : null}
+      {failed ? (
+        <ScreenProblem message={SCREEN_LOAD_FAILED_TEXT} onRetry={() => setFailed(false)} />
       ) : null}
     </View>
   );

@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { NavigationHandle } from './navigation';
+import { navigateAction, type NavigationHandle } from './navigation';
 
 /**
  * A navigation handle for the time before the navigator exists: the moves asked for meanwhile are
@@ -45,7 +40,7 @@ export function holdNavigation(): HeldNavigation {
       onMove?.();
     },
     navigate(name) {
-      handle.dispatch(CommonActions.navigate(name));
+      handle.dispatch(navigateAction(name));
     },
     whenMoved(listener) {
       onMove = listener;

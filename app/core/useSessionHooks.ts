@@ -4,7 +4,6 @@ import { fetchMessages } from '../message/messageActions';
 import { useAppDispatch } from '../store';
 import { AppEvents, appEvents } from './AppEvents';
 import { AppGlobals } from './AppGlobals';
-import { addressLanding } from './browserLinking';
 import { navigationRef, type NavigationHandle } from './navigation';
 import { initListener, removeListener, type NotificationHandler } from './PushListeners';
 import { decideStartRoute } from './startup';
@@ -50,7 +49,6 @@ export function useSessionHooks(): SessionHooks {
         navigation,
         startPush: () => initListener(handler),
         fetchUserMessages,
-        landing: addressLanding,
       });
     },
     [handler, fetchUserMessages],

@@ -1,6 +1,9 @@
 // jest runs no dynamic import(): the screen chunk is the screen table (a test may mock it), handed
 // over at once; a test can make the next fetches fail as a lost connection would.
-import { SCREENS, type ScreenTable } from '../screens';
+import type { ComponentType } from 'react';
+
+import { SCREENS, startNavigator, type ScreenTable } from '../screens';
+import type { StartNavigatorProps } from '../StartNavigator';
 
 let failures = 0;
 
@@ -20,4 +23,8 @@ export function loadScreenChunk(): Promise<ScreenTable> {
     return Promise.reject(new Error('Loading module screens failed.'));
   }
   return Promise.resolve(SCREENS);
+}
+
+export function loadStartNavigator(): Promise<ComponentType<StartNavigatorProps>> {
+  return loadScreenChunk().then(() => startNavigator().default);
 }

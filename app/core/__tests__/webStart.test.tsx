@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { DEMO_USER_ID } from '../../../server/fixtures/users';
 import { startLocalServer, type RunningServer } from '../../../server/testing/localServer';
 import { resetCredentialStore } from '../../platform/__fakes__/credentialStore';
+import { screenChunkFake } from '../__fakes__/screenChunk';
 import { clearToasts } from '../../platform/__fakes__/toast';
 import { ApiPaths } from '../../request';
 import { makeStore } from '../../store';
@@ -18,6 +19,7 @@ import { appEvents } from '../AppEvents';
 import { resetAppGlobals } from '../AppGlobals';
 import BridgeScene from '../BridgeScene.web';
 import { init } from '../init';
+import { SCREEN_LOAD_FAILED_TEXT } from '../lazyScreen';
 import { navigationRef } from '../navigation';
 import type { SessionRecord } from '../records';
 import { saveSessionRecord } from '../sessionStore';
@@ -74,6 +76,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
+  screenChunkFake.reset();
   jest.restoreAllMocks();
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   await running.close();
@@ -144,6 +147,22 @@ describe('the web start, signed out', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByPlaceholderText(USER)).toBe(hidden));
     expect(screen.getByPlaceholderText(USER).props.value).toBe('demo');
+  });
+
+  it('a navigator that cannot be fetched stays unseen until a sign-in needs it, then offers 重试', async () => {
+    screenChunkFake.failNext(2);
+    renderStart();
+    fireEvent.changeText(await screen.findByPlaceholderText(USER), 'demo');
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), 'demo123');
+    await paint();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(stack()).toEqual(['TabHome']));
+    expect(requests(SIGN_IN)).toHaveLength(1);
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 
