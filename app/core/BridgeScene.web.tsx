@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SignIn } from '../login/Login';
 import { installFocusStyle } from '../platform/focusStyle';
@@ -42,6 +42,9 @@ export default function BridgeScene() {
   const [Navigator, setNavigator] = useState<ComponentType<StartNavigatorProps>>();
   const [failed, setFailed] = useState(false);
   const [form, setForm] = useState<FormPlace>({ kept: true, shown: true });
+  // A move waits for the navigator: the form, already left, takes no second sign-in meanwhile.
+  const [moving, setMoving] = useState(false);
+  const [ready, setReady] = useState(false);
   const [held] = useState(() => {
     // Before the container mounts, so the browser's history is watched before the navigator's.
     followBrowser();
@@ -61,9 +64,12 @@ export default function BridgeScene() {
   }, [held, decideStart]);
 
   useEffect(() => {
-    if (landing !== 'Login' || Navigator) return;
-    return held.whenMoved(() => setWanted('now'));
-  }, [held, landing, Navigator]);
+    if (landing !== 'Login' || ready) return;
+    return held.whenMoved(() => {
+      setMoving(true);
+      setWanted('now');
+    });
+  }, [held, landing, ready]);
 
   useEffect(() => {
     if (!wanted || Navigator || failed) return;
@@ -91,13 +97,26 @@ export default function BridgeScene() {
   return (
     <View style={styles.fill}>
       {Navigator ? (
-        <Navigator held={held} restored={landing === 'TabHome'} onPlace={setForm} />
+        <Navigator
+          held={held}
+          restored={landing === 'TabHome'}
+          onPlace={(place) => {
+            setForm(place);
+            setReady(true);
+            setMoving(false);
+          }}
+        />
       ) : null}
       {landing === 'Login' && form.kept ? (
-        <View style={[StyleSheet.absoluteFill, (!form.shown || failed) && styles.hidden]}>
+        <View style={[StyleSheet.absoluteFill, (!form.shown || failed || moving) && styles.hidden]}>
           <ScreenBoundary title="登录">
             <SignIn navigation={held} />
           </ScreenBoundary>
+        </View>
+      ) : null}
+      {moving && !failed ? (
+        <View style={[StyleSheet.absoluteFill, styles.waiting]}>
+          <ActivityIndicator color="#0ba8fd" />
         </View>
       ) : null}
       {failed ? (
@@ -110,4 +129,5 @@ export default function BridgeScene() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  waiting: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

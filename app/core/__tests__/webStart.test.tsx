@@ -132,6 +132,20 @@ describe('the web start, signed out', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText(USER)).toBeNull());
   });
 
+  it('a sign-in whose landing waits for the navigator leaves no form to sign in again', async () => {
+    const release = screenChunkFake.hold();
+    renderStart();
+    fireEvent.changeText(await screen.findByPlaceholderText(USER), 'demo');
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), 'demo123');
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+
+    await waitFor(() => expect(requests(SIGN_IN)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '登录' })).toBeNull());
+    await act(async () => release());
+    await waitFor(() => expect(stack()).toEqual(['TabHome']));
+    expect(requests(SIGN_IN)).toHaveLength(1);
+  });
+
   it('忘记密码 before the navigator opens the reset; back finds the form as it was left', async () => {
     renderStart();
     fireEvent.changeText(await screen.findByPlaceholderText(USER), 'demo');
