@@ -2,7 +2,9 @@ import { startTransition, useEffect, useRef, useState, type ComponentType } from
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SignIn } from '../login/Login';
+import { credentialNow } from '../platform/credentialStore.web';
 import { installFocusStyle } from '../platform/focusStyle';
+import { USER_KEY } from './AppConst';
 import { followBrowser } from './browserFollow';
 import { holdNavigation } from './heldNavigation';
 import { SCREEN_LOAD_FAILED_TEXT, ScreenBoundary } from './lazyScreen';
@@ -15,6 +17,15 @@ type Landing = 'TabHome' | 'Login';
 
 /** How soon the navigator is wanted: after the first paint, or now (a move waits for it). */
 type Wanted = 'soon' | 'now';
+
+/**
+ * Without a stored token the decision can only land on sign-in: the form is drawn in the first
+ * frame, without waiting for the decision's storage reads.
+ */
+function surelySignedOut(): boolean {
+  const token = credentialNow(USER_KEY.USERSTAGE_KEY);
+  return token === null || token === '';
+}
 
 /** Runs `work` once the frame now being made has been painted. */
 function afterPaint(work: () => void): () => void {
@@ -37,8 +48,10 @@ function afterPaint(work: () => void): () => void {
  */
 export default function BridgeScene() {
   const { decideStart } = useSessionHooks();
-  const [landing, setLanding] = useState<Landing>();
-  const [wanted, setWanted] = useState<Wanted>();
+  const [signedOut] = useState(surelySignedOut);
+  const [decision, setDecision] = useState<Landing>();
+  const landing = decision ?? (signedOut ? 'Login' : undefined);
+  const [wanted, setWanted] = useState<Wanted | undefined>(signedOut ? 'soon' : undefined);
   const [Navigator, setNavigator] = useState<ComponentType<StartNavigatorProps>>();
   const [failed, setFailed] = useState(false);
   const [form, setForm] = useState<FormPlace>({ kept: true, shown: true });
@@ -57,19 +70,20 @@ export default function BridgeScene() {
     if (decided.current) return;
     decided.current = true;
     void decideStart(held).then((target) => {
-      setLanding(target);
+      setDecision(target);
       // A restored session lands on a screen of the navigator: nothing to draw before it.
-      setWanted(target === 'TabHome' ? 'now' : 'soon');
+      setWanted((asked) => asked ?? (target === 'TabHome' ? 'now' : 'soon'));
     });
   }, [held, decideStart]);
 
+  // Moves after the decision's own landing.
   useEffect(() => {
-    if (landing !== 'Login' || ready) return;
+    if (decision !== 'Login' || ready) return;
     return held.whenMoved(() => {
       setMoving(true);
       setWanted('now');
     });
-  }, [held, landing, ready]);
+  }, [held, decision, ready]);
 
   useEffect(() => {
     if (!wanted || Navigator || failed) return;

@@ -101,6 +101,22 @@ function renderStart() {
 }
 
 describe('the web start, signed out', () => {
+  it('with no token in the browser, draws the form in the very first drawing', async () => {
+    const browserStorage = { getItem: jest.fn(() => null) };
+    Object.defineProperty(window, 'sessionStorage', { value: browserStorage, configurable: true });
+    try {
+      renderStart();
+      // Before any storage read has answered.
+      const entry = screen.getByPlaceholderText(USER);
+      // The decision agrees and the navigator comes in under the same form.
+      await paint();
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      expect(screen.getByPlaceholderText(USER)).toBe(entry);
+    } finally {
+      Reflect.deleteProperty(window, 'sessionStorage');
+    }
+  });
+
   it('draws the form before the navigator, which takes over without drawing the form anew', async () => {
     renderStart();
     const entry = await screen.findByPlaceholderText(USER);
