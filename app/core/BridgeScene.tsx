@@ -1,26 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { fetchMessages } from '../message/messageActions';
 import { installFocusStyle } from '../platform/focusStyle';
-import { useAppDispatch } from '../store';
-import { AppEvents, appEvents } from './AppEvents';
-import { AppGlobals } from './AppGlobals';
-import AppNavigator from './AppNavigator';
-import {
-  addressLanding,
-  browserLinking,
-  browserStartState,
-  browserTitle,
-  followBrowser,
-} from './browserLinking';
+import { followBrowser } from './browserFollow';
 import { navigationRef } from './navigation';
-import { initListener, removeListener, type NotificationHandler } from './PushListeners';
-import { decideStartRoute } from './startup';
+import NavigatorScene from './NavigatorScene';
+import { useSessionHooks } from './useSessionHooks';
 
 /** Holds the navigator, makes the start-up decision once and keeps the push listeners. */
 export default function BridgeScene() {
-  const dispatch = useAppDispatch();
+  const { decideStart } = useSessionHooks();
   const [ready, setReady] = useState(false);
   // Before the container mounts, so the browser's history is watched before the navigator's.
   useState(() => {
@@ -29,52 +17,11 @@ export default function BridgeScene() {
   });
   const decided = useRef(false);
 
-  const fetchUserMessages = useCallback(() => {
-    dispatch(
-      fetchMessages(
-        { userName: AppGlobals._USERNAME_, pageSize: AppGlobals._PAGESIZE_, pageNo: 1 },
-        true,
-      ),
-    );
-  }, [dispatch]);
-
-  // Push notifications carry nothing the app reads: any of them re-reads the messages.
-  const handler = useMemo<NotificationHandler>(
-    () => ({ notificationOperation: () => fetchUserMessages() }),
-    [fetchUserMessages],
-  );
-
-  useEffect(() => {
-    const subscription = appEvents.addListener(AppEvents.LOGIN_SUCCESS, () =>
-      initListener(handler),
-    );
-    return () => {
-      subscription.remove();
-      removeListener();
-    };
-  }, [handler]);
-
   useEffect(() => {
     if (!ready || decided.current) return;
     decided.current = true;
-    AppGlobals._CONTEXT_ = navigationRef;
-    void decideStartRoute({
-      navigation: navigationRef,
-      startPush: () => initListener(handler),
-      fetchUserMessages,
-      landing: addressLanding,
-    });
-  }, [ready, handler, fetchUserMessages]);
+    void decideStart(navigationRef);
+  }, [ready, decideStart]);
 
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={browserLinking}
-      initialState={browserStartState}
-      documentTitle={browserTitle}
-      onReady={() => setReady(true)}
-    >
-      <AppNavigator />
-    </NavigationContainer>
-  );
+  return <NavigatorScene onReady={() => setReady(true)} />;
 }

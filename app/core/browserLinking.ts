@@ -15,8 +15,6 @@ export const browserTitle: DocumentTitleOptions | undefined = undefined;
 
 export const browserStartState: PartialState<NavigationState> | undefined = undefined;
 
-export function followBrowser(): void {}
-
 export function addressLanding(
   _target: 'TabHome' | 'Login',
 ): PartialState<NavigationState> | undefined {

@@ -5,19 +5,14 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { triggerBack } from '../platform/backHandler';
-import { watchBrowserHistory } from '../platform/browserHistory';
 import { ADDRESS_CONFIG, addressOf, signedInLanding } from './addressTable';
 import { AppGlobals } from './AppGlobals';
-import { navigationRef } from './navigation';
+import { openedAddress } from './browserFollow.web';
 import type { AppStackParamList } from './navigationTypes';
 import { ROUTES } from './routeTable';
 
 // The stack follows the browser: each screen has its address, back and forward move between
 // screens, and a reload lands where the start-up decision allows.
-
-/** The address the app was opened on, kept while the start-up decision is made. */
-let openedAt = '/';
 
 /** Until the stored session has been read nothing but the empty start route is drawn. */
 export const browserStartState: PartialState<NavigationState> = {
@@ -25,26 +20,12 @@ export const browserStartState: PartialState<NavigationState> = {
   routes: [{ name: 'Bridge' }],
 };
 
-/** Call once, before the navigation container mounts. */
-export function followBrowser(): void {
-  openedAt = window.location.pathname + window.location.search;
-  watchBrowserHistory({
-    // A reset starts a new stack: the entries of the stack before it are of another session.
-    scope: () => (navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined),
-    back: triggerBack,
-    // A stack drawn from an address after a reload has no entries below its top screen.
-    backPastFirst: () => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    },
-  });
-}
-
 const SIGN_IN: PartialState<NavigationState> = { index: 0, routes: [{ name: 'Login' }] };
 
 export const browserLinking: LinkingOptions<AppStackParamList> = {
   prefixes: [],
   config: ADDRESS_CONFIG,
-  getPathFromState: (state) => addressOf(state) ?? openedAt,
+  getPathFromState: (state) => addressOf(state) ?? openedAddress(),
   // An address the navigator does not remember: the session decides, as at start-up.
   getStateFromPath: (path) => (AppGlobals._USERTOKEN_ ? signedInLanding(path) : SIGN_IN),
   // Never pushed onto the stack as it stands: such an address replaces it.
@@ -55,7 +36,7 @@ export const browserLinking: LinkingOptions<AppStackParamList> = {
 export function addressLanding(
   target: 'TabHome' | 'Login',
 ): PartialState<NavigationState> | undefined {
-  return target === 'TabHome' ? signedInLanding(openedAt) : undefined;
+  return target === 'TabHome' ? signedInLanding(openedAddress()) : undefined;
 }
 
 const APP_NAME = '项目管理';

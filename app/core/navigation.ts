@@ -1,16 +1,78 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
 } from '@react-navigation/native';
 
 import type { AppRouteName, AppStackParamList, TabParamList } from './navigationTypes';
 import { log } from './utils';
 
+// This module is part of what the web build draws before the navigator exists, so it makes the
+// root handle and the two actions it sends itself instead of loading the navigator's library.
+
+type Root = NavigationContainerRef<AppStackParamList>;
+
+const ROOT_METHODS = [
+  'dispatch',
+  'navigate',
+  'navigateDeprecated',
+  'preload',
+  'reset',
+  'resetRoot',
+  'goBack',
+  'setParams',
+  'replaceParams',
+  'isFocused',
+  'canGoBack',
+  'getRootState',
+  'getState',
+  'getParent',
+  'getCurrentRoute',
+  'getCurrentOptions',
+  'addListener',
+  'removeListener',
+] as const satisfies readonly (keyof Root)[];
+
+/** A handle the navigation container fills in when it mounts; a call before that is logged. */
+function createRootHandle(): NavigationContainerRefWithCurrent<AppStackParamList> {
+  let current: Root | null = null;
+  const handle: Record<string, unknown> = {
+    isReady: () => current?.isReady() ?? false,
+  };
+  Object.defineProperty(handle, 'current', {
+    get: () => current,
+    set: (value: Root | null) => {
+      current = value;
+    },
+  });
+  for (const name of ROOT_METHODS) {
+    handle[name] = (...args: unknown[]) => {
+      if (current) return (current[name] as (...a: unknown[]) => unknown)(...args);
+      log('navigation before the navigator is there', name);
+      return name === 'addListener' ? () => undefined : undefined;
+    };
+  }
+  return handle as unknown as NavigationContainerRefWithCurrent<AppStackParamList>;
+}
+
 /** The root navigator's handle, for navigation that does not start from a screen. */
-export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+export const navigationRef = createRootHandle();
+
+/** The navigator's action that makes `stack` the whole stack. */
+export function resetAction(stack: PartialState<NavigationState>): NavigationAction {
+  return { type: 'RESET', payload: stack };
+}
+
+/** The navigator's action that opens `name`, or goes back to it with `pop` when it is below. */
+export function navigateAction(
+  name: string,
+  params?: object,
+  options: { pop?: boolean } = {},
+): NavigationAction {
+  return { type: 'NAVIGATE', payload: { name, params, merge: undefined, pop: options.pop } };
+}
 
 /** Anything that can dispatch navigation actions: a screen's `navigation` or the root handle. */
 export interface NavigationHandle {
@@ -46,7 +108,7 @@ export function resetStack(
 ): void {
   if (!navigation || navigation.isReady?.() === false) return;
   try {
-    navigation.dispatch(CommonActions.reset(stack));
+    navigation.dispatch(resetAction(stack));
   } catch (error) {
     log(
       'navigation reset failed',
@@ -67,5 +129,5 @@ export function showFrameTab(
   if (!navigation || navigation.isReady?.() === false) return;
   const routes = navigation.getRootState()?.routes ?? [];
   if (!routes.some((route) => route.name === 'TabHome')) return;
-  navigation.dispatch(CommonActions.navigate('TabHome', { screen: tab }, { pop: true }));
+  navigation.dispatch(navigateAction('TabHome', { screen: tab }, { pop: true }));
 }

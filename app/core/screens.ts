@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { StartNavigatorProps } from './StartNavigator';
+
 /** What a screen's module exports. */
 export interface ScreenModule {
   default: ComponentType<any>;
@@ -65,3 +67,8 @@ export const SCREENS = {
 
 export type ScreenTable = typeof SCREENS;
 export type ScreenName = keyof ScreenTable;
+
+/** The navigator as the web build's start brings it in, after the sign-in form. */
+export const startNavigator = (): { default: ComponentType<StartNavigatorProps> } =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when the start asks
+  require('./StartNavigator');

@@ -24,3 +24,13 @@ export async function deleteCredential(key: string): Promise<void> {
   checkKey(key);
   window.sessionStorage.removeItem(PREFIX + key);
 }
+
+/** The stored value read at once, as the browser's storage allows; undefined when unreadable. */
+export function credentialNow(key: string): string | null | undefined {
+  try {
+    checkKey(key);
+    return window.sessionStorage.getItem(PREFIX + key);
+  } catch {
+    return undefined;
+  }
+}

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import { AppGlobals, resetAppGlobals } from '../AppGlobals';
-import { addressLanding, browserLinking, followBrowser } from '../browserLinking.web';
+import { followBrowser } from '../browserFollow.web';
+import { addressLanding, browserLinking } from '../browserLinking.web';
 
 const OPENED = '/projects/3?index=1';
 const DEEP = {
