@@ -390,12 +390,13 @@ async function round(page) {
  * functions warm up, and the browser's internals left out). Also the page's DOM nodes and event
  * listeners, which stay flat when screens let go of what they made.
  */
-async function heapReading(page, cdp) {
+async function heapReading(page, cdp, withObjects) {
   await page.waitForTimeout(500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const used = (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  if (!withObjects) return { used, nodes, listeners: jsEventListeners };
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -414,6 +415,8 @@ async function heapReading(page, cdp) {
   return { used, objects: bytes / (1024 * 1024), nodes, listeners: jsEventListeners };
 }
 
+const field = (readings, key) => readings.map((r) => r[key]);
+
 /** Growth per round from a series of readings: over all rounds, and over the later half alone. */
 function perRound(series) {
   const rounds = series.length - 1;
@@ -425,13 +428,17 @@ function perRound(series) {
   };
 }
 
+// V8's interpreter alone: no compiled code grows as functions warm up, so what still grows is
+// the page's own.
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
+
 /**
  * Rounds of eleven screens in one page: warm-up rounds first (compiling settles), then a reading
  * after each measured round. The page runs without the bench's in-page helpers, whose own logs
  * would grow with every round.
  */
-async function heapGrowth(url) {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN' });
+async function heapGrowth(url, withObjects, inBrowser = browser) {
+  const context = await inBrowser.newContext({ viewport: PHONE, locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   page.on('pageerror', (e) => log('page error:', String(e).slice(0, 200)));
@@ -441,20 +448,31 @@ async function heapGrowth(url) {
   await page.getByRole('button', { name: '登录' }).click();
   await shown(page.getByText(FIRST_TASK)).waitFor({ timeout: 60000 });
   for (let i = 0; i < HEAP_WARMUP; i++) await round(page);
-  const readings = [await heapReading(page, cdp)];
+  const readings = [await heapReading(page, cdp, withObjects)];
   for (let i = 0; i < HEAP_ROUNDS; i++) {
     await round(page);
-    readings.push(await heapReading(page, cdp));
+    readings.push(await heapReading(page, cdp, withObjects));
   }
   await context.close();
-  const of = (key) => readings.map((r) => r[key]);
   return {
     warmup: HEAP_WARMUP,
     rounds: HEAP_ROUNDS,
     readings,
-    used: perRound(of('used')),
-    objects: perRound(of('objects')),
+    used: perRound(field(readings, 'used')),
+    objects: withObjects ? perRound(field(readings, 'objects')) : undefined,
   };
+}
+
+async function heapGrowthInterpreted(url, executablePath) {
+  const interpreted = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, INTERPRETER_ONLY],
+  });
+  try {
+    return await heapGrowth(url, false, interpreted);
+  } finally {
+    await interpreted.close();
+  }
 }
 
 // ---- the run --------------------------------------------------------------------------------
@@ -511,15 +529,23 @@ async function main() {
     }
   }
   if (ONLY.includes('heap')) {
-    results.heap = await heapGrowth(appUrl);
+    results.heap = await heapGrowth(appUrl, true);
+    results.heapInterpreted = await heapGrowthInterpreted(appUrl, executablePath);
     const { readings, used, objects } = results.heap;
     const series = (xs) => xs.map((x) => x.toFixed(3)).join(', ');
-    log(`heap after each round, MB: ${series(readings.map((r) => r.used))}`);
-    log(`  growth each round, MB: ${series(used.steps)}`);
-    log(`objects alone after each round, MB: ${series(readings.map((r) => r.objects))}`);
-    log(`  growth each round, MB: ${series(objects.steps)}`);
-    log(`DOM nodes: ${readings.map((r) => r.nodes).join(', ')}`);
-    log(`event listeners: ${readings.map((r) => r.listeners).join(', ')}`);
+    const steps = (label, values, growth) => {
+      log(`${label} after each round, MB: ${series(values)}`);
+      log(`  growth each round, MB: ${series(growth.steps)}`);
+    };
+    steps('heap', field(readings, 'used'), used);
+    steps('objects alone', field(readings, 'objects'), objects);
+    steps(
+      'heap, interpreter only',
+      field(results.heapInterpreted.readings, 'used'),
+      results.heapInterpreted.used,
+    );
+    log(`DOM nodes: ${field(readings, 'nodes').join(', ')}`);
+    log(`event listeners: ${field(readings, 'listeners').join(', ')}`);
   }
   await browser.close();
   report(results);
@@ -654,6 +680,11 @@ function report(results) {
     row(
       'the same, objects alone (heap snapshots without compiled code and browser internals), MB',
       growth(objects),
+      ...blank,
+    );
+    row(
+      'the same, the whole heap with V8’s interpreter alone (no compiled code to grow), MB',
+      growth(results.heapInterpreted.used),
       ...blank,
     );
     const [first, last] = [readings[0], readings.at(-1)];
