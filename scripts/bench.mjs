@@ -391,11 +391,19 @@ async function round(page) {
  * listeners, which stay flat when screens let go of what they made.
  */
 async function heapReading(page, cdp, withObjects) {
-  await page.waitForTimeout(500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  // What a screen still closing holds would be counted in this round: read once the page's
+  // node count stays the same between two collections.
+  let counters;
+  for (let tries = 0; tries < 10; tries++) {
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = counters;
+    counters = await cdp.send('Memory.getDOMCounters');
+    if (before?.nodes === counters.nodes) break;
+  }
+  const { nodes, jsEventListeners } = counters;
   const used = (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   if (!withObjects) return { used, nodes, listeners: jsEventListeners };
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
@@ -417,13 +425,28 @@ async function heapReading(page, cdp, withObjects) {
 
 const field = (readings, key) => readings.map((r) => r[key]);
 
-/** Growth per round from a series of readings: over all rounds, and over the later half alone. */
+/** The slope of a least-squares line through readings taken one round apart. */
+function slope(series) {
+  const n = series.length;
+  const meanX = (n - 1) / 2;
+  const meanY = series.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  series.forEach((y, x) => {
+    num += (x - meanX) * (y - meanY);
+    den += (x - meanX) ** 2;
+  });
+  return num / den;
+}
+
+/**
+ * Growth per round from a series of readings: a line's slope, so one reading caught high or low
+ * does not decide it, over all rounds and over the later half alone.
+ */
 function perRound(series) {
-  const rounds = series.length - 1;
-  const half = Math.floor(rounds / 2);
   return {
-    mean: (series[rounds] - series[0]) / rounds,
-    lateMean: (series[rounds] - series[rounds - half]) / half,
+    mean: slope(series),
+    lateMean: slope(series.slice(Math.floor(series.length / 2))),
     steps: series.slice(1).map((x, i) => x - series[i]),
   };
 }
@@ -673,7 +696,7 @@ function report(results) {
     const blank = Array(RATES.length * 2 - 1).fill('');
     const growth = (g) => `${fmt(g.mean, 3)} (${fmt(g.lateMean, 3)})`;
     row(
-      `heap growth per round of 11 screens, MB (1x): mean of ${rounds} rounds after ${warmup} warm-up (later half)`,
+      `heap growth per round of 11 screens, MB (1x): slope over ${rounds} rounds after ${warmup} warm-up (later half)`,
       growth(used),
       ...blank,
     );
