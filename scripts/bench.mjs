@@ -2,7 +2,8 @@
 // same toolchain), serves both from the local server and drives Chromium at a phone's size,
 // app and floor interleaved over fresh runs, at normal speed and with the CPU slowed 4x.
 //
-//   npm run bench -- [--runs N] [--list-runs N] [--heap-rounds N] [--rates 1,4] [--no-build]
+//   npm run bench -- [--runs N] [--list-runs N] [--heap-warmup N] [--heap-rounds N] [--rates 1,4]
+//                    [--no-build]
 //                    [--only cold,visits,lists,heap] [--list-limit seconds]
 //
 // Prints medians and ratios, and writes them to
@@ -30,7 +31,8 @@ function option(name, fallback) {
 }
 const RUNS = Number(option('runs', 3));
 const LIST_RUNS = Number(option('list-runs', 1));
-const HEAP_ROUNDS = Number(option('heap-rounds', 3));
+const HEAP_WARMUP = Number(option('heap-warmup', 5));
+const HEAP_ROUNDS = Math.max(2, Number(option('heap-rounds', 16)));
 const BUILD = !process.argv.includes('--no-build');
 const ONLY = String(option('only', 'cold,visits,lists,heap')).split(',');
 const RATES = String(option('rates', '1,4')).split(',').map(Number);
@@ -383,54 +385,117 @@ async function round(page) {
 }
 
 /**
- * The heap in a snapshot without compiled code and the browser's own objects: what the page's
- * scripts keep. Optimised code keeps growing for a while as functions warm up, and is no leak.
+ * One heap reading after garbage collection: the V8 heap as the page sees it, and the part of a
+ * heap snapshot that is the page's own objects (compiled code, which grows for many rounds as
+ * functions warm up, and the browser's internals left out). Also the page's DOM nodes and event
+ * listeners, which stay flat when screens let go of what they made.
  */
-async function heapObjects(cdp) {
+async function heapReading(page, cdp, withObjects) {
+  // What a screen still closing holds would be counted in this round: read once the page's
+  // node count stays the same between two collections.
+  let counters;
+  for (let tries = 0; tries < 10; tries++) {
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = counters;
+    counters = await cdp.send('Memory.getDOMCounters');
+    if (before?.nodes === counters.nodes) break;
+  }
+  const { nodes, jsEventListeners } = counters;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
+  if (!withObjects) return { used, nodes, listeners: jsEventListeners };
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[0];
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
   const left = new Set(['code', 'native', 'synthetic']);
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (!left.has(types[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!left.has(types[snapshot.nodes[i + typeAt]])) bytes += snapshot.nodes[i + sizeAt];
   }
-  return bytes / (1024 * 1024);
+  return { used, objects: bytes / (1024 * 1024), nodes, listeners: jsEventListeners };
 }
 
-async function heapGrowth(url) {
-  const { context, page, cdp } = await openPage(1);
-  await page.goto(url);
-  await page.getByPlaceholder('用户名/手机号').waitFor({ timeout: 60000 });
-  await signIn(page);
-  const heap = async () => {
-    await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
+const field = (readings, key) => readings.map((r) => r[key]);
+
+/** The slope of a least-squares line through readings taken one round apart. */
+function slope(series) {
+  const n = series.length;
+  const meanX = (n - 1) / 2;
+  const meanY = series.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  series.forEach((y, x) => {
+    num += (x - meanX) * (y - meanY);
+    den += (x - meanX) ** 2;
+  });
+  return num / den;
+}
+
+/**
+ * Growth per round from a series of readings: a line's slope, so one reading caught high or low
+ * does not decide it, over all rounds and over the later half alone.
+ */
+function perRound(series) {
+  return {
+    mean: slope(series),
+    lateMean: slope(series.slice(Math.floor(series.length / 2))),
+    steps: series.slice(1).map((x, i) => x - series[i]),
   };
-  await round(page);
-  const sizes = [await heap()];
-  const objectsFrom = await heapObjects(cdp);
+}
+
+// V8's interpreter alone: no compiled code grows as functions warm up, so what still grows is
+// the page's own.
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
+
+/**
+ * Rounds of eleven screens in one page: warm-up rounds first (compiling settles), then a reading
+ * after each measured round. The page runs without the bench's in-page helpers, whose own logs
+ * would grow with every round.
+ */
+async function heapGrowth(url, withObjects, inBrowser = browser) {
+  const context = await inBrowser.newContext({ viewport: PHONE, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  page.on('pageerror', (e) => log('page error:', String(e).slice(0, 200)));
+  await page.goto(url);
+  await page.getByPlaceholder('用户名/手机号').fill('demo');
+  await page.getByPlaceholder('输入密码').fill('demo123');
+  await page.getByRole('button', { name: '登录' }).click();
+  await shown(page.getByText(FIRST_TASK)).waitFor({ timeout: 60000 });
+  for (let i = 0; i < HEAP_WARMUP; i++) await round(page);
+  const readings = [await heapReading(page, cdp, withObjects)];
   for (let i = 0; i < HEAP_ROUNDS; i++) {
     await round(page);
-    sizes.push(await heap());
+    readings.push(await heapReading(page, cdp, withObjects));
   }
-  const objectsTo = await heapObjects(cdp);
   await context.close();
   return {
-    sizes,
-    perRound: (sizes[sizes.length - 1] - sizes[0]) / HEAP_ROUNDS,
-    lastRound: sizes[sizes.length - 1] - sizes[sizes.length - 2],
-    objects: [objectsFrom, objectsTo],
-    objectsPerRound: (objectsTo - objectsFrom) / HEAP_ROUNDS,
+    warmup: HEAP_WARMUP,
+    rounds: HEAP_ROUNDS,
+    readings,
+    used: perRound(field(readings, 'used')),
+    objects: withObjects ? perRound(field(readings, 'objects')) : undefined,
   };
+}
+
+async function heapGrowthInterpreted(url, executablePath) {
+  const interpreted = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, INTERPRETER_ONLY],
+  });
+  try {
+    return await heapGrowth(url, false, interpreted);
+  } finally {
+    await interpreted.close();
+  }
 }
 
 // ---- the run --------------------------------------------------------------------------------
@@ -487,9 +552,23 @@ async function main() {
     }
   }
   if (ONLY.includes('heap')) {
-    results.heap = await heapGrowth(appUrl);
-    log(`heap after rounds: ${results.heap.sizes.map((s) => s.toFixed(2)).join(', ')} MB`);
-    log(`heap objects alone: ${results.heap.objects.map((s) => s.toFixed(2)).join(' -> ')} MB`);
+    results.heap = await heapGrowth(appUrl, true);
+    results.heapInterpreted = await heapGrowthInterpreted(appUrl, executablePath);
+    const { readings, used, objects } = results.heap;
+    const series = (xs) => xs.map((x) => x.toFixed(3)).join(', ');
+    const steps = (label, values, growth) => {
+      log(`${label} after each round, MB: ${series(values)}`);
+      log(`  growth each round, MB: ${series(growth.steps)}`);
+    };
+    steps('heap', field(readings, 'used'), used);
+    steps('objects alone', field(readings, 'objects'), objects);
+    steps(
+      'heap, interpreter only',
+      field(results.heapInterpreted.readings, 'used'),
+      results.heapInterpreted.used,
+    );
+    log(`DOM nodes: ${field(readings, 'nodes').join(', ')}`);
+    log(`event listeners: ${field(readings, 'listeners').join(', ')}`);
   }
   await browser.close();
   report(results);
@@ -613,16 +692,29 @@ function report(results) {
     );
   }
   if (results.heap) {
-    const { perRound, lastRound } = results.heap;
+    const { warmup, rounds, used, objects, readings } = results.heap;
+    const blank = Array(RATES.length * 2 - 1).fill('');
+    const growth = (g) => `${fmt(g.mean, 3)} (${fmt(g.lateMean, 3)})`;
     row(
-      'heap growth per round of 11 screens, MB (1x): mean (last round)',
-      `${fmt(perRound, 3)} (${fmt(lastRound, 3)})`,
-      ...Array(RATES.length * 2 - 1).fill(''),
+      `heap growth per round of 11 screens, MB (1x): slope over ${rounds} rounds after ${warmup} warm-up (later half)`,
+      growth(used),
+      ...blank,
     );
     row(
       'the same, objects alone (heap snapshots without compiled code and browser internals), MB',
-      fmt(results.heap.objectsPerRound, 3),
-      ...Array(RATES.length * 2 - 1).fill(''),
+      growth(objects),
+      ...blank,
+    );
+    row(
+      'the same, the whole heap with V8’s interpreter alone (no compiled code to grow), MB',
+      growth(results.heapInterpreted.used),
+      ...blank,
+    );
+    const [first, last] = [readings[0], readings.at(-1)];
+    row(
+      'DOM nodes / event listeners, after the warm-up and after the last round',
+      `${first.nodes} / ${first.listeners} -> ${last.nodes} / ${last.listeners}`,
+      ...blank,
     );
   }
   lines.push(
