@@ -7,6 +7,7 @@ import {
   type RefreshAffordance,
   type RefreshableListProps,
 } from './refreshableListBase';
+import ListCell from './listCell';
 
 export type { RefreshableListProps } from './refreshableListBase';
 export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableListBase';
@@ -33,8 +34,8 @@ function RefreshRow({ onRefresh, tintColor }: { onRefresh: () => void; tintColor
 const refreshRow: RefreshAffordance = { Header: RefreshRow };
 
 // In a browser the list draws every mounted row's cell again on each update of the list (the
-// phone's cells skip unchanged rows), so fewer rows are kept mounted around the visible ones:
-// three screens' worth above and below instead of ten.
+// phone's cells skip unchanged rows): the cells are memoized, and fewer rows are kept mounted
+// around the visible ones, three screens' worth above and below instead of ten.
 const BROWSER_WINDOW_SIZE = 7;
 
 /**
@@ -43,7 +44,12 @@ const BROWSER_WINDOW_SIZE = 7;
  */
 export default function RefreshableList<T>(props: RefreshableListProps<T>) {
   return (
-    <RefreshableListBase windowSize={BROWSER_WINDOW_SIZE} {...props} affordance={refreshRow} />
+    <RefreshableListBase
+      windowSize={BROWSER_WINDOW_SIZE}
+      CellRendererComponent={ListCell}
+      {...props}
+      affordance={refreshRow}
+    />
   );
 }
 
