@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 import BundledPicture from '../BundledPicture.web';
 
@@ -41,10 +41,10 @@ describe('BundledPicture in the browser', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 80, height: 80 });
   });
 
-  it.each([
+  it.each<{ case: string; source: ImageSourcePropType; resizeMode: ImageResizeMode }>([
     { case: 'a mode that needs the picture measured', source: HEAD, resizeMode: 'center' },
     { case: 'a list of sources', source: [HEAD], resizeMode: 'cover' },
-  ] as const)('leaves $case to the Image', ({ source, resizeMode }) => {
+  ])('leaves $case to the Image', ({ source, resizeMode }) => {
     render(<BundledPicture testID="picture" source={source} resizeMode={resizeMode} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toBe(source);
