@@ -7,7 +7,7 @@ import {
   type RefreshAffordance,
   type RefreshableListProps,
 } from './refreshableListBase';
-import ListCell from './listCell';
+import ListCell, { CellLengthContext } from './listCell';
 
 export type { RefreshableListProps } from './refreshableListBase';
 export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableListBase';
@@ -44,12 +44,14 @@ const BROWSER_WINDOW_SIZE = 7;
  */
 export default function RefreshableList<T>(props: RefreshableListProps<T>) {
   return (
-    <RefreshableListBase
-      windowSize={BROWSER_WINDOW_SIZE}
-      CellRendererComponent={ListCell}
-      {...props}
-      affordance={refreshRow}
-    />
+    <CellLengthContext.Provider value={props.rowLength}>
+      <RefreshableListBase
+        windowSize={BROWSER_WINDOW_SIZE}
+        CellRendererComponent={ListCell}
+        {...props}
+        affordance={refreshRow}
+      />
+    </CellLengthContext.Provider>
   );
 }
 

@@ -1,5 +1,8 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps } from 'react-native';
+import { createContext, isValidElement, memo, useContext, type ReactNode } from 'react';
+import { View, type CellRendererProps, type ViewStyle } from 'react-native';
+
+/** The length of every row of the list, when all rows are alike. */
+export const CellLengthContext = createContext<number | undefined>(undefined);
 
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   const keys = Object.keys(a);
@@ -39,9 +42,14 @@ export function sameCell<T>(prev: CellRendererProps<T>, next: CellRendererProps<
   );
 }
 
+// A row of known length is laid out and painted apart from the others: a new page or a row
+// coming and going then costs the browser that row, not the whole list.
+const fixedCell = (length: number) => ({ height: length, contain: 'strict' }) as ViewStyle;
+
 function ListCell<T>({ children, style, onLayout }: CellRendererProps<T>) {
+  const length = useContext(CellLengthContext);
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={length === undefined ? style : [style, fixedCell(length)]} onLayout={onLayout}>
       {children}
     </View>
   );

@@ -46,6 +46,8 @@ export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, OwnFlatL
   emptyHolder?: ReactNode;
   /** Colour of the refresh spinner. */
   refreshTintColor?: string;
+  /** Every row, its separator included, is this long: the list places rows without measuring. */
+  rowLength?: number;
   ref?: Ref<FlatList<T>>;
 }
 
@@ -94,6 +96,8 @@ export function RefreshableListBase<T>({
   endReachedDistance,
   emptyHolder,
   refreshTintColor = REFRESHABLE_LIST_DEFAULTS.refreshTintColor,
+  rowLength,
+  getItemLayout,
   affordance,
   ListHeaderComponent,
   contentContainerStyle,
@@ -123,6 +127,11 @@ export function RefreshableListBase<T>({
   const refreshControl = onRefresh
     ? affordance.refreshControl?.({ refreshing, onRefresh, tintColor: refreshTintColor })
     : undefined;
+
+  const rowLayout = useMemo(
+    () => (rowLength === undefined ? getItemLayout : fixedRows(rowLength)),
+    [rowLength, getItemLayout],
+  );
 
   const { Header } = affordance;
   // The same element from render to render, so the list itself is not drawn again for it.
@@ -155,12 +164,21 @@ export function RefreshableListBase<T>({
         onEndReached={onEndReached ?? noop}
         onEndReachedThreshold={threshold}
         onLayout={handleLayout}
+        getItemLayout={rowLayout}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={showHolder ? <>{emptyHolder}</> : null}
         contentContainerStyle={containerStyle}
       />
     </ListRefreshingContext.Provider>
   );
+}
+
+function fixedRows(length: number) {
+  return (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length,
+    offset: length * index,
+    index,
+  });
 }
 
 /** FlatList takes a header as an element or as a component; draws either. */

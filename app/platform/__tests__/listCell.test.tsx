@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Text, type CellRendererProps } from 'react-native';
+import { StyleSheet, Text, View, type CellRendererProps } from 'react-native';
 
-import ListCell, { sameCell } from '../listCell';
+import ListCell, { CellLengthContext, sameCell } from '../listCell';
 
 type Row = { id: number };
 
@@ -80,5 +80,18 @@ describe('ListCell', () => {
     expect(drawn).toEqual([1, 1]);
     expect(view.getByText('第1行')).toBeTruthy();
     expect(view.getByText('线1')).toBeTruthy();
+  });
+
+  it.each([
+    { rows: 'rows of one length', length: 69, style: { height: 69, contain: 'strict' } },
+    { rows: 'rows of their own lengths', length: undefined, style: undefined },
+  ])('$rows: the cell is laid out $style', ({ length, style }) => {
+    const view = render(
+      <CellLengthContext.Provider value={length}>
+        <ListCell {...cellProps({})} />
+      </CellLengthContext.Provider>,
+    );
+    const [cell] = view.UNSAFE_getAllByType(View);
+    expect(StyleSheet.flatten(cell.props.style)).toEqual(style);
   });
 });
