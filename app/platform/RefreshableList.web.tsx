@@ -1,11 +1,11 @@
-import { useContext } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import {
-  ListRefreshingContext,
   RefreshableListBase,
   type RefreshAffordance,
   type RefreshableListProps,
+  type RefreshingFlag,
 } from './refreshableListBase';
 import ListCell, { CellLengthContext } from './listCell';
 
@@ -14,8 +14,16 @@ export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableLis
 
 // A browser has no pull gesture (RefreshControl draws a plain view there): a small "刷新" row at
 // the top of the list does the pull's job and shows the spinner while a refresh runs.
-function RefreshRow({ onRefresh, tintColor }: { onRefresh: () => void; tintColor: string }) {
-  const refreshing = useContext(ListRefreshingContext);
+function RefreshRow({
+  onRefresh,
+  tintColor,
+  refreshing: flag,
+}: {
+  onRefresh: () => void;
+  tintColor: string;
+  refreshing: RefreshingFlag;
+}) {
+  const refreshing = useSyncExternalStore(flag.subscribe, flag.get);
   return (
     <Pressable
       accessibilityRole="button"
