@@ -1,13 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
 
+import BundledPicture from '../components/widget/BundledPicture';
 import type { AppStackParamList } from '../core/navigationTypes';
 import {
   approvalStampOf,
@@ -78,7 +72,7 @@ function AuditListItem({ navigation, ...entry }: AuditListItemProps) {
             {shown(entry.processName)}
           </Text>
           {stamp ? (
-            <Image
+            <BundledPicture
               source={STAMPS[stamp]}
               accessibilityLabel={STAMP_LABELS[stamp]}
               style={styles.stamp}

@@ -47,11 +47,6 @@ const keyOf = (item: MessageRecord, index: number) => `${index}-${String(item?.i
 
 // Every row has the same height and divider, so the list places rows without measuring each.
 const ROW_PITCH = MESSAGE_ROW_HEIGHT + MESSAGE_DIVIDER_HEIGHT;
-const rowLayout = (_rows: ArrayLike<MessageRecord> | null | undefined, index: number) => ({
-  length: ROW_PITCH,
-  offset: ROW_PITCH * index,
-  index,
-});
 
 const pageParams = (page: number) => ({
   userName: AppGlobals._USERNAME_,
@@ -189,7 +184,7 @@ export default function Message({ navigation }: MessageProps) {
         endReachedDistance={16}
         onScrollBeginDrag={closeOpenRow}
         keyExtractor={keyOf}
-        getItemLayout={rowLayout}
+        rowLength={ROW_PITCH}
         ItemSeparatorComponent={MessageDivider}
         emptyHolder={messagesHolder}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import BundledPicture from '../components/widget/BundledPicture';
 import CachedImage from '../components/widget/CachedImage';
 import type { AppStackParamList } from '../core/navigationTypes';
 import {
@@ -45,7 +46,11 @@ function PaymentItem({ itemData, navigation }: PaymentItemProps) {
         {picture ? (
           <CachedImage testID="payment-item-picture" uri={picture} style={styles.picture} />
         ) : (
-          <Image testID="payment-item-holder" source={PROJECT_HOLDER} style={styles.picture} />
+          <BundledPicture
+            testID="payment-item-holder"
+            source={PROJECT_HOLDER}
+            style={styles.picture}
+          />
         )}
         <View style={styles.middle}>
           <Text style={styles.name}>{projectName}</Text>
@@ -55,7 +60,7 @@ function PaymentItem({ itemData, navigation }: PaymentItemProps) {
           </Text>
         </View>
         {stamp ? (
-          <Image testID="payment-item-status" source={stamp} style={styles.stamp} />
+          <BundledPicture testID="payment-item-status" source={stamp} style={styles.stamp} />
         ) : (
           <View style={styles.stamp} />
         )}

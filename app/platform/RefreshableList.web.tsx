@@ -1,20 +1,29 @@
-import { useContext } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import {
-  ListRefreshingContext,
   RefreshableListBase,
   type RefreshAffordance,
   type RefreshableListProps,
+  type RefreshingFlag,
 } from './refreshableListBase';
+import ListCell, { CellLengthContext } from './listCell';
 
 export type { RefreshableListProps } from './refreshableListBase';
 export { endReachedThreshold, REFRESHABLE_LIST_DEFAULTS } from './refreshableListBase';
 
 // A browser has no pull gesture (RefreshControl draws a plain view there): a small "刷新" row at
 // the top of the list does the pull's job and shows the spinner while a refresh runs.
-function RefreshRow({ onRefresh, tintColor }: { onRefresh: () => void; tintColor: string }) {
-  const refreshing = useContext(ListRefreshingContext);
+function RefreshRow({
+  onRefresh,
+  tintColor,
+  refreshing: flag,
+}: {
+  onRefresh: () => void;
+  tintColor: string;
+  refreshing: RefreshingFlag;
+}) {
+  const refreshing = useSyncExternalStore(flag.subscribe, flag.get);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,8 +42,8 @@ function RefreshRow({ onRefresh, tintColor }: { onRefresh: () => void; tintColor
 const refreshRow: RefreshAffordance = { Header: RefreshRow };
 
 // In a browser the list draws every mounted row's cell again on each update of the list (the
-// phone's cells skip unchanged rows), so fewer rows are kept mounted around the visible ones:
-// three screens' worth above and below instead of ten.
+// phone's cells skip unchanged rows): the cells are memoized, and fewer rows are kept mounted
+// around the visible ones, three screens' worth above and below instead of ten.
 const BROWSER_WINDOW_SIZE = 7;
 
 /**
@@ -43,7 +52,14 @@ const BROWSER_WINDOW_SIZE = 7;
  */
 export default function RefreshableList<T>(props: RefreshableListProps<T>) {
   return (
-    <RefreshableListBase windowSize={BROWSER_WINDOW_SIZE} {...props} affordance={refreshRow} />
+    <CellLengthContext.Provider value={props.rowLength}>
+      <RefreshableListBase
+        windowSize={BROWSER_WINDOW_SIZE}
+        CellRendererComponent={ListCell}
+        {...props}
+        affordance={refreshRow}
+      />
+    </CellLengthContext.Provider>
   );
 }
 

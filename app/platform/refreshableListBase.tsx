@@ -1,7 +1,7 @@
 import {
-  createContext,
   isValidElement,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useState,
   type ComponentType,
@@ -46,6 +46,8 @@ export interface RefreshableListProps<T> extends Omit<FlatListProps<T>, OwnFlatL
   emptyHolder?: ReactNode;
   /** Colour of the refresh spinner. */
   refreshTintColor?: string;
+  /** Every row, its separator included, is this long: the list places rows without measuring. */
+  rowLength?: number;
   ref?: Ref<FlatList<T>>;
 }
 
@@ -54,8 +56,32 @@ export const REFRESHABLE_LIST_DEFAULTS = {
   refreshTintColor: '#29a1f7',
 } as const;
 
-/** Whether the list's refresh runs, for a refresh header drawn above the list's own header. */
-export const ListRefreshingContext = createContext(false);
+/**
+ * Whether the list's refresh runs, for a refresh header drawn above the list's own header. A
+ * subscription rather than a context: a context's change is searched for through every mounted
+ * row, twice for each page of a long list.
+ */
+export interface RefreshingFlag {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+function refreshingFlag(initial: boolean): RefreshingFlag & { set(value: boolean): void } {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
 interface RefreshArgs {
   onRefresh: () => void;
@@ -66,10 +92,10 @@ interface RefreshArgs {
 export interface RefreshAffordance {
   refreshControl?(args: RefreshArgs & { refreshing: boolean }): ReactElement<RefreshControlProps>;
   /**
-   * Drawn above the list's own header. It reads `ListRefreshingContext`, so a change of the flag
+   * Drawn above the list's own header. It follows `refreshing`, so a change of the flag
    * alone redraws the header without drawing the list and its rows again.
    */
-  Header?: ComponentType<RefreshArgs>;
+  Header?: ComponentType<RefreshArgs & { refreshing: RefreshingFlag }>;
 }
 
 /**
@@ -94,6 +120,8 @@ export function RefreshableListBase<T>({
   endReachedDistance,
   emptyHolder,
   refreshTintColor = REFRESHABLE_LIST_DEFAULTS.refreshTintColor,
+  rowLength,
+  getItemLayout,
   affordance,
   ListHeaderComponent,
   contentContainerStyle,
@@ -124,19 +152,27 @@ export function RefreshableListBase<T>({
     ? affordance.refreshControl?.({ refreshing, onRefresh, tintColor: refreshTintColor })
     : undefined;
 
+  const rowLayout = useMemo(
+    () => (rowLength === undefined ? getItemLayout : fixedRows(rowLength)),
+    [rowLength, getItemLayout],
+  );
+
+  const [flag] = useState(() => refreshingFlag(refreshing));
+  useLayoutEffect(() => flag.set(refreshing), [flag, refreshing]);
+
   const { Header } = affordance;
   // The same element from render to render, so the list itself is not drawn again for it.
   const listHeader = useMemo(
     () =>
       Header && onRefresh ? (
         <>
-          <Header onRefresh={onRefresh} tintColor={refreshTintColor} />
+          <Header onRefresh={onRefresh} tintColor={refreshTintColor} refreshing={flag} />
           {renderHeader(ListHeaderComponent)}
         </>
       ) : (
         ListHeaderComponent
       ),
-    [Header, onRefresh, refreshTintColor, ListHeaderComponent],
+    [Header, onRefresh, refreshTintColor, ListHeaderComponent, flag],
   );
 
   // A holder fills the list's room, so it can sit centred and be pulled like the list.
@@ -145,22 +181,29 @@ export function RefreshableListBase<T>({
     : contentContainerStyle;
 
   return (
-    <ListRefreshingContext.Provider value={refreshing}>
-      <FlatList<T>
-        {...rest}
-        ref={ref}
-        horizontal={horizontal}
-        data={entries as T[]}
-        refreshControl={refreshControl}
-        onEndReached={onEndReached ?? noop}
-        onEndReachedThreshold={threshold}
-        onLayout={handleLayout}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={showHolder ? <>{emptyHolder}</> : null}
-        contentContainerStyle={containerStyle}
-      />
-    </ListRefreshingContext.Provider>
+    <FlatList<T>
+      {...rest}
+      ref={ref}
+      horizontal={horizontal}
+      data={entries as T[]}
+      refreshControl={refreshControl}
+      onEndReached={onEndReached ?? noop}
+      onEndReachedThreshold={threshold}
+      onLayout={handleLayout}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={showHolder ? <>{emptyHolder}</> : null}
+      contentContainerStyle={containerStyle}
+    />
   );
+}
+
+function fixedRows(length: number) {
+  return (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length,
+    offset: length * index,
+    index,
+  });
 }
 
 /** FlatList takes a header as an element or as a component; draws either. */

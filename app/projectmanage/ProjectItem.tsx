@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 
 import type { AppStackParamList } from '../core/navigationTypes';
 import { isNull } from '../core/utils';
 import AvatarImage from '../components/widget/AvatarImage';
+import BundledPicture from '../components/widget/BundledPicture';
 import { managerLine, problemWord, projectStatusName, shownText } from './projectCard';
 import type { ProjectRecord } from './ProjectRecord';
 import { styles } from './ProjectListStyles';
@@ -66,7 +67,7 @@ function ProjectItem({ itemData, navigation, showMore = true }: ProjectItemProps
             </Text>
           </View>
           {statusName ? (
-            <Image
+            <BundledPicture
               accessibilityLabel={statusName}
               source={STATUS_PICTURES[statusName]}
               style={styles.statusPicture}

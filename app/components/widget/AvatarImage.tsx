@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -7,6 +6,7 @@ import {
 } from 'react-native';
 
 import { isNull } from '../../core/utils';
+import BundledPicture from './BundledPicture';
 import CachedImage from './CachedImage';
 
 const DEFAULT_HEAD = require('../../images/icon_header_default.png');
@@ -28,7 +28,12 @@ export default function AvatarImage({
 }: AvatarImageProps) {
   if (typeof uri !== 'string' || isNull(uri)) {
     return (
-      <Image testID="avatar-default" source={defaultImage} resizeMode={resizeMode} style={style} />
+      <BundledPicture
+        testID="avatar-default"
+        source={defaultImage}
+        resizeMode={resizeMode}
+        style={style}
+      />
     );
   }
   return <CachedImage testID="avatar-remote" uri={uri} resizeMode={resizeMode} style={style} />;

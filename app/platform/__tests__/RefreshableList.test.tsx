@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { renderScreen } from '../../testing/render';
 import { pullToRefresh, reachListEnd, scrollList } from '../../testing/listTriggers';
@@ -45,6 +45,16 @@ describe.each([
     renderList({ data, refreshing }, List);
     expect(screen.queryByText('未查询到结果') !== null).toBe(holderShown);
     expect(screen.queryAllByText(/^第\d行$/)).toHaveLength(data?.length ?? 0);
+  });
+
+  it('places rows of one given length without measuring them', () => {
+    renderList({ rowLength: 69 }, List);
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    expect([0, 1, 5].map((index) => getItemLayout(rows(3), index))).toEqual([
+      { length: 69, offset: 0, index: 0 },
+      { length: 69, offset: 69, index: 1 },
+      { length: 69, offset: 345, index: 5 },
+    ]);
   });
 
   it('hands the end of the list on', () => {
@@ -149,6 +159,23 @@ describe('RefreshableList in a browser', () => {
     view.rerender(ui(false));
     expect(drawRow).not.toHaveBeenCalled();
     expect(screen.getAllByText(/^第\d行$/)).toHaveLength(3);
+  });
+
+  it('the row follows each change of the refresh flag', () => {
+    const ui = (refreshing: boolean) => (
+      <WebRefreshableList
+        data={shownRows}
+        refreshing={refreshing}
+        onRefresh={() => {}}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Text>{`第${item.id}行`}</Text>}
+      />
+    );
+    const view = renderScreen(ui(false));
+    for (const refreshing of [true, false, true]) {
+      view.rerender(ui(refreshing));
+      expect(screen.getByRole('button', { name: refreshing ? '正在刷新' : '刷新' })).toBeTruthy();
+    }
   });
 
   it('shows no row when the list cannot be refreshed', () => {

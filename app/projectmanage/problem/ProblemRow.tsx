@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '../../components/widget/AvatarImage';
+import BundledPicture from '../../components/widget/BundledPicture';
 import { departmentAndName, shownText } from '../projectDetailTexts';
 import type { ProblemRecord } from './problemRecords';
 
@@ -60,7 +61,7 @@ function ProblemRow({ problem, look, rowOf, onOpen }: ProblemRowProps) {
       </Text>
       {state ? (
         <View style={[styles.strip, { paddingLeft: indent }]}>
-          <Image
+          <BundledPicture
             testID={state.solved ? 'problem-solved-picture' : 'problem-unsolved-picture'}
             source={state.solved ? SOLVED : UNSOLVED}
             style={styles.statePicture}
