@@ -36,7 +36,8 @@ export interface SwipeRowProps {
 const AFTER_SWIPE_MS = 300;
 
 interface RowMotion extends SwipeRowHandle {
-  offset: Animated.Value;
+  /** The front layer's moving style; made at the row's first swipe. */
+  shift(): StyleProp<ViewStyle>;
   responder: PanResponderInstance;
   settle(open: boolean): void;
   pressIsTap(): boolean;
@@ -45,8 +46,20 @@ interface RowMotion extends SwipeRowHandle {
   listen(onOpen: SwipeRowProps['onOpen']): () => void;
 }
 
-function rowMotion(): RowMotion {
-  const offset = new Animated.Value(0);
+/**
+ * A long list mounts many rows that are never swiped: the animated offset is made at the first
+ * swipe, and `onFirstSwipe` has the row draw its button then.
+ */
+function rowMotion(onFirstSwipe: () => void): RowMotion {
+  let offset: Animated.Value | undefined;
+  let shift: StyleProp<ViewStyle>;
+  const moving = () => {
+    if (offset) return offset;
+    offset = new Animated.Value(0);
+    shift = { transform: [{ translateX: offset }] };
+    onFirstSwipe();
+    return offset;
+  };
   let at = 0;
   let start = 0;
   let open = false;
@@ -57,20 +70,20 @@ function rowMotion(): RowMotion {
     motion.settle(endsOpen(at, vx));
   };
   const motion: RowMotion = {
-    offset,
+    shift: () => shift,
     responder: PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_e, g) => isSwipe(g.dx, g.dy),
       onPanResponderGrant: () => {
         // Taken mid-animation, the row starts from where it is drawn.
-        offset.stopAnimation((value) => {
+        moving().stopAnimation((value) => {
           at = value;
         });
         start = at;
       },
       onPanResponderMove: (_e, g) => {
         at = swipeOffset(start, g.dx);
-        offset.setValue(at);
+        moving().setValue(at);
       },
       onPanResponderRelease: (_e, g) => released(g.vx),
       onPanResponderTerminate: () => released(0),
@@ -80,7 +93,10 @@ function rowMotion(): RowMotion {
       const wasOpen = open;
       open = toOpen;
       at = toOpen ? -SWIPE_OPEN_WIDTH : 0;
-      Animated.timing(offset, { toValue: at, duration: 150, useNativeDriver: false }).start();
+      // A row never swiped has nothing to move back.
+      if (offset || toOpen) {
+        Animated.timing(moving(), { toValue: at, duration: 150, useNativeDriver: false }).start();
+      }
       if (toOpen && !wasOpen) onOpen?.(motion);
     },
     close: () => motion.settle(false),
@@ -111,7 +127,9 @@ export default function SwipeRow({
   testID,
   ref,
 }: SwipeRowProps) {
-  const [motion] = useState(rowMotion);
+  // The button behind the row is drawn once a swipe first moves it; until then nothing shows it.
+  const [swiped, setSwiped] = useState(false);
+  const [motion] = useState(() => rowMotion(() => setSwiped(true)));
   useEffect(() => motion.listen(onOpen), [motion, onOpen]);
   useImperativeHandle(ref, () => motion, [motion]);
 
@@ -128,20 +146,22 @@ export default function SwipeRow({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.back}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={() => {
-            motion.close();
-            onAction();
-          }}
-        >
-          <Text style={styles.actionText}>{actionText}</Text>
-        </Pressable>
-      </View>
+      {swiped ? (
+        <View style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={() => {
+              motion.close();
+              onAction();
+            }}
+          >
+            <Text style={styles.actionText}>{actionText}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <Animated.View
-        style={[styles.front, { transform: [{ translateX: motion.offset }] }]}
+        style={swiped ? [styles.front, motion.shift()] : styles.front}
         {...motion.responder.panHandlers}
       >
         <Pressable

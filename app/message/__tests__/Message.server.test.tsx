@@ -2,7 +2,7 @@
  * @jest-environment ./server/testing/realNetworkEnvironment.js
  */
 // The message screens against the real local server over HTTP.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MESSAGE_COUNT, demoMessages } from '../../../server/fixtures/messages';
 import { DEMO_USER_ID } from '../../../server/fixtures/users';
@@ -15,6 +15,7 @@ import { renderScreen } from '../../testing/render';
 import { withSignedInApp } from '../../testing/signedInApp';
 import Message, { type MessageProps } from '../Message';
 import MessageDetail from '../MessageDetail';
+import { swipeAndDelete } from './swipeRows';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
 jest.mock('../../platform/formData', () => jest.requireActual('../../platform/formData.web'));
@@ -53,7 +54,7 @@ it('shows the first page and the unread count, and deletes an unread message', a
 
   const position = loaded().findIndex((m) => m.messageStatus !== 1);
   const target = loaded()[position];
-  fireEvent.press(screen.getAllByRole('button', { name: '删除' })[position]);
+  swipeAndDelete(position);
   await waitFor(() => expect(loaded().some((m) => m.id === target.id)).toBe(false), {
     timeout: 5000,
   });

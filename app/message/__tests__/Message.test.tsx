@@ -23,6 +23,7 @@ import {
   serverError,
   waiting,
 } from './pendingPosts';
+import { swipeAndDelete, swipeOpen, swipeableRows } from './swipeRows';
 
 jest.mock('../../request/HttpClient', () => jest.requireActual('./pendingPosts').httpClientModule);
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
@@ -273,8 +274,8 @@ describe('rows already drawn', () => {
 });
 
 describe('delete', () => {
-  const pressDelete = (position: number) =>
-    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[position]);
+  // A user swipes a row before its button is there to press.
+  const pressDelete = swipeAndDelete;
 
   it('deletes an unread message: the count drops at once, then a refresh replaces it', async () => {
     await showTab([message(1, 1), message(2, 0), message(3, 0)], 2);
@@ -337,6 +338,16 @@ describe('delete', () => {
     await answer(DELETE, ok(null));
     expect(statuses()).toEqual([0, 0, 1]);
     expect(count()).toBe(2);
+  });
+
+  it("draws a row's button at its first swipe, and that button deletes that row", async () => {
+    await showTab([message(1, 0), message(2, 0), message(3, 0)], 3);
+    const deleteButtons = () => screen.queryAllByRole('button', { name: '删除' });
+    expect(deleteButtons()).toHaveLength(0);
+    const frame = swipeOpen(swipeableRows()[1]);
+    expect(deleteButtons()).toHaveLength(1);
+    fireEvent.press(within(frame).getByRole('button', { name: '删除' }));
+    expect(waiting(DELETE).fields).toEqual({ messageId: 2, userName: 'demo' });
   });
 
   it('the row can be reached without a swipe, as the accessibility action "删除"', async () => {
