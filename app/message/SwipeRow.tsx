@@ -36,8 +36,6 @@ export interface SwipeRowProps {
 const AFTER_SWIPE_MS = 300;
 
 interface RowMotion extends SwipeRowHandle {
-  /** The front layer's moving style; made at the row's first swipe. */
-  shift(): StyleProp<ViewStyle>;
   responder: PanResponderInstance;
   settle(open: boolean): void;
   pressIsTap(): boolean;
@@ -47,17 +45,16 @@ interface RowMotion extends SwipeRowHandle {
 }
 
 /**
- * A long list mounts many rows that are never swiped: the animated offset is made at the first
- * swipe, and `onFirstSwipe` has the row draw its button then.
+ * A long list mounts many rows that are never swiped, so a row holds no animated view: the
+ * offset is made at the first swipe and hands each value it takes to `moved`, which draws it.
  */
-function rowMotion(onFirstSwipe: () => void): RowMotion {
+function rowMotion(moved: (x: number) => void): RowMotion {
   let offset: Animated.Value | undefined;
-  let shift: StyleProp<ViewStyle>;
   const moving = () => {
     if (offset) return offset;
     offset = new Animated.Value(0);
-    shift = { transform: [{ translateX: offset }] };
-    onFirstSwipe();
+    offset.addListener(({ value }) => moved(value));
+    moved(0);
     return offset;
   };
   let at = 0;
@@ -70,7 +67,6 @@ function rowMotion(onFirstSwipe: () => void): RowMotion {
     motion.settle(endsOpen(at, vx));
   };
   const motion: RowMotion = {
-    shift: () => shift,
     responder: PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_e, g) => isSwipe(g.dx, g.dy),
@@ -127,9 +123,9 @@ export default function SwipeRow({
   testID,
   ref,
 }: SwipeRowProps) {
-  // The button behind the row is drawn once a swipe first moves it; until then nothing shows it.
-  const [swiped, setSwiped] = useState(false);
-  const [motion] = useState(() => rowMotion(() => setSwiped(true)));
+  // Where the front is drawn; null until the first swipe, which also draws the button behind.
+  const [shift, setShift] = useState<number | null>(null);
+  const [motion] = useState(() => rowMotion(setShift));
   useEffect(() => motion.listen(onOpen), [motion, onOpen]);
   useImperativeHandle(ref, () => motion, [motion]);
 
@@ -146,7 +142,7 @@ export default function SwipeRow({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {swiped ? (
+      {shift !== null ? (
         <View style={styles.back}>
           <Pressable
             accessibilityRole="button"
@@ -160,8 +156,10 @@ export default function SwipeRow({
           </Pressable>
         </View>
       ) : null}
-      <Animated.View
-        style={swiped ? [styles.front, motion.shift()] : styles.front}
+      <View
+        style={
+          shift !== null ? [styles.front, { transform: [{ translateX: shift }] }] : styles.front
+        }
         {...motion.responder.panHandlers}
       >
         <Pressable
@@ -174,7 +172,7 @@ export default function SwipeRow({
         >
           {children}
         </Pressable>
-      </Animated.View>
+      </View>
     </View>
   );
 }

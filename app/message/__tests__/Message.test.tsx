@@ -23,7 +23,7 @@ import {
   serverError,
   waiting,
 } from './pendingPosts';
-import { swipeAndDelete, swipeOpen, swipeableRows } from './swipeRows';
+import { swipeAndDelete, swipeLayerOf, swipeOpen, swipeableRows } from './swipeRows';
 
 jest.mock('../../request/HttpClient', () => jest.requireActual('./pendingPosts').httpClientModule);
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/__fakes__/toast'));
@@ -344,8 +344,13 @@ describe('delete', () => {
     await showTab([message(1, 0), message(2, 0), message(3, 0)], 3);
     const deleteButtons = () => screen.queryAllByRole('button', { name: '删除' });
     expect(deleteButtons()).toHaveLength(0);
-    const frame = swipeOpen(swipeableRows()[1]);
+    const row = swipeableRows()[1];
+    const shiftOf = () => StyleSheet.flatten(swipeLayerOf(row).props.style).transform;
+    expect(shiftOf()).toBeUndefined();
+    const frame = swipeOpen(row);
     expect(deleteButtons()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(500));
+    expect(shiftOf()).toEqual([{ translateX: -75 }]);
     fireEvent.press(within(frame).getByRole('button', { name: '删除' }));
     expect(waiting(DELETE).fields).toEqual({ messageId: 2, userName: 'demo' });
   });

@@ -39,11 +39,17 @@ export const swipeableRows = () =>
       ),
     );
 
-/** Drags a row slowly to the left past the half of its button; hands back the row's frame. */
-export function swipeOpen(row: ReactTestInstance): ReactTestInstance {
+/** The layer of a row that follows the finger. */
+export function swipeLayerOf(row: ReactTestInstance): ReactTestInstance {
   let layer: ReactTestInstance | null = row.parent;
   while (layer && !layer.props.onMoveShouldSetResponderCapture) layer = layer.parent;
   if (!layer) throw new Error('the row has no swipe layer');
+  return layer;
+}
+
+/** Drags a row slowly to the left past the half of its button; hands back the row's frame. */
+export function swipeOpen(row: ReactTestInstance): ReactTestInstance {
+  const layer = swipeLayerOf(row);
   // The moving layer is an animated wrapper round a view: its frame holds the button too.
   let frame = layer.parent;
   while (frame?.props.onMoveShouldSetResponderCapture) frame = frame.parent;
