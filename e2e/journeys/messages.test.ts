@@ -91,7 +91,7 @@ describe('messages', () => {
     // The swipe opened the row: its button is the one in view and takes the click.
     await page.waitForTimeout(300);
     await screenshot(page, 'message-swiped');
-    // Every row has its button behind it: take the one level with the swiped row.
+    // A row draws its button once swiped: take the one level with the swiped row.
     const row = await text(page, FOURTH).boundingBox();
     let opened = -1;
     let nearest = Infinity;
