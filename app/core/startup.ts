@@ -1,10 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
 import { hideSplash } from '../platform/splash';
 import { AppGlobals } from './AppGlobals';
 import { SPLASH_TIME } from './AppConst';
 import { globalUser } from './globalUser';
-import { resetNavigation, resetStack, type NavigationHandle } from './navigation';
+import { resetNavigation, type NavigationHandle } from './navigation';
 import { removeListener } from './PushListeners';
 import { prefetchScreens } from './screenPrefetch';
 import { clearSessionValues } from './session';
@@ -20,8 +18,6 @@ export interface StartupHooks {
   startPush(): void;
   /** Reads the unread count and the first message page. */
   fetchUserMessages(): void;
-  /** The whole stack to land on instead of the target alone (the web build's address). */
-  landing?(target: 'TabHome' | 'Login'): PartialState<NavigationState> | undefined;
 }
 
 /**
@@ -50,9 +46,7 @@ export async function decideStartRoute(hooks: StartupHooks): Promise<'TabHome' |
     }
     target = 'Login';
   }
-  const landing = hooks.landing?.(target);
-  if (landing) resetStack(hooks.navigation, landing);
-  else resetNavigation(hooks.navigation, target);
+  resetNavigation(hooks.navigation, target);
   prefetchScreens();
   setTimeout(hideSplash, SPLASH_TIME);
   return target;

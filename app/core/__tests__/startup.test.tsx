@@ -183,39 +183,6 @@ describe('decideStartRoute', () => {
   });
 });
 
-describe("decideStartRoute with a landing stack (the web build's address)", () => {
-  const DEEP = { index: 1, routes: [{ name: 'TabHome' }, { name: 'ProjectDetail' }] };
-
-  it.each<[string, string, string[][], string[]]>([
-    [
-      'a restored session lands on the stack the address names',
-      'tok-1',
-      [['TabHome', 'ProjectDetail']],
-      ['TabHome'],
-    ],
-    ['no session lands on sign-in alone', '', [['Login']], ['Login']],
-  ])('%s, in one reset', async (_what, token, expected, asked) => {
-    if (token) await storeSession(sessionOf(token));
-    const resets: string[][] = [];
-    const landing = jest.fn((target: 'TabHome' | 'Login') =>
-      target === 'TabHome' ? DEEP : undefined,
-    );
-    await decideStartRoute({
-      navigation: {
-        dispatch: (action: NavigationAction) => {
-          const routes = (action.payload as { routes: { name: string }[] }).routes;
-          resets.push(routes.map((r) => r.name));
-        },
-      },
-      startPush: jest.fn(),
-      fetchUserMessages: jest.fn(),
-      landing,
-    });
-    expect(resets).toEqual(expected);
-    expect(landing.mock.calls.map(([target]) => target)).toEqual(asked);
-  });
-});
-
 describe('BridgeScene and AppRoot', () => {
   let running: RunningServer;
   let store: AppStore;
